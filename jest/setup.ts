@@ -1,0 +1,27 @@
+import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+import { currentLocale } from '../src/app/i18n/currentLocale';
+import { createFakeServices } from '../src/services/fakes';
+import { installServices } from '../src/services/registry';
+
+// Cold runs on a busy machine are slow.
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => {}), remove: jest.fn() })),
+}));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  saveToLibraryAsync: jest.fn(async () => {}),
+}));
+jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
+
+beforeEach(() => {
+  currentLocale.resetForTests('en_US');
+  installServices(createFakeServices());
+});

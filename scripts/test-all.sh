@@ -1,0 +1,47 @@
+#!/usr/bin/env bash
+# Runs every check the project has: lint, types, unit and screen tests, the web
+# export and the end-to-end flows in Chromium. Ends with "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+
+passed=0
+failed=0
+step() { # name command...
+  local name=$1; shift
+  echo "::: $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "::: $name FAILED"; fi
+}
+
+count_json() { # file kind -> "passed failed"
+  node -e '
+    const fs = require("fs");
+    const [file, kind] = process.argv.slice(1);
+    try {
+      const r = JSON.parse(fs.readFileSync(file, "utf8"));
+      if (kind === "jest") console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
+      else console.log((r.stats.expected || 0) + (r.stats.flaky || 0), (r.stats.unexpected || 0) + (r.errors || []).length);
+    } catch { console.log(0, 1); }
+  ' "$1" "$2"
+}
+
+step lint npx expo lint --max-warnings 0
+step typecheck npx tsc --noEmit
+
+echo "::: jest"
+rm -f test-results/jest.json
+CI=1 npx jest --ci --json --outputFile=test-results/jest.json
+read -r p f < <(count_json test-results/jest.json jest)
+passed=$((passed + p)); failed=$((failed + f))
+
+dist=${E2E_DIST:-dist}
+step export npx expo export --platform web --output-dir "$dist" --clear
+
+echo "::: e2e"
+rm -f test-results/e2e.json
+E2E_DIST="$dist" E2E_REPORT=test-results/e2e.json npx playwright test
+read -r p f < <(count_json test-results/e2e.json playwright)
+passed=$((passed + p)); failed=$((failed + f))
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+/** What the advertising service reports when a load fails. */
+export interface AdLoadError {
+  readonly code: number;
+  readonly message: string;
+  toString(): string;
+}
+
+/** An opaque loaded interstitial; its text form goes into the log lines. */
+export interface InterstitialAdHandle {
+  toString(): string;
+}
+
+export interface InterstitialLoadCallbacks {
+  onLoaded(ad: InterstitialAdHandle): void;
+  onFailed(error: AdLoadError): void;
+}
+
+export interface NativeAdHandle {
+  toString(): string;
+}
+
+export interface NativeAdListener {
+  onLoaded(): void;
+  onFailed(error: AdLoadError): void;
+}
+
+/** The advertising service client. Released ads report nothing more. */
+export interface AdsClient {
+  initialize(): Promise<unknown>;
+  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  setImmersiveMode(ad: InterstitialAdHandle, enabled: boolean): Promise<void>;
+  showInterstitial(ad: InterstitialAdHandle): Promise<void>;
+  disposeInterstitial(ad: InterstitialAdHandle): void;
+  createNativeAd(unitId: string, factoryId: string, listener: NativeAdListener): NativeAdHandle;
+  loadNativeAd(ad: NativeAdHandle): void;
+  disposeNativeAd(ad: NativeAdHandle): void;
+  /** Renders a loaded native ad filling its parent. */
+  readonly NativeAdView: ComponentType<{ ad: NativeAdHandle }>;
+}

@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+import { createElement } from 'react';
+
+import type {
+  AdLoadError,
+  AdsClient,
+  InterstitialAdHandle,
+  InterstitialLoadCallbacks,
+  NativeAdHandle,
+  NativeAdListener,
+} from './adsClient.types';
+
+/** A load request a test can answer. */
+export interface PendingInterstitial {
+  readonly unitId: string;
+  readonly callbacks: InterstitialLoadCallbacks;
+}
+
+export interface FakeAdsClient extends AdsClient {
+  readonly interstitialLoads: PendingInterstitial[];
+  readonly calls: string[];
+  readonly nativeAds: { ad: NativeAdHandle; listener: NativeAdListener; disposed: boolean; loads: number }[];
+  failInitialize: boolean;
+  /** Answers the oldest unanswered interstitial load. */
+  answerInterstitial(outcome: 'loaded' | AdLoadError): InterstitialAdHandle | undefined;
+  /** Reports a native ad's outcome, unless the ad was disposed (as the real client drops it). */
+  answerNative(index: number, outcome: 'loaded' | AdLoadError): void;
+}
+
+export function fakeAdError(code: number, message: string): AdLoadError {
+  return { code, message, toString: () => `LoadAdError(code: ${code}, message: ${message})` };
+}
+
+export function createFakeAdsClient(): FakeAdsClient {
+  let adCount = 0;
+  const answered = new Set<PendingInterstitial>();
+  const client: FakeAdsClient = {
+    interstitialLoads: [],
+    calls: [],
+    nativeAds: [],
+    failInitialize: false,
+    initialize() {
+      client.calls.push('initialize');
+      if (client.failInitialize) throw new Error('ads start-up failed');
+      return Promise.resolve({});
+    },
+    loadInterstitial(unitId, callbacks) {
+      client.calls.push(`loadInterstitial ${unitId}`);
+      client.interstitialLoads.push({ unitId, callbacks });
+    },
+    async setImmersiveMode(ad, enabled) {
+      client.calls.push(`immersive ${String(ad)} ${enabled}`);
+    },
+    async showInterstitial(ad) {
+      client.calls.push(`show ${String(ad)}`);
+    },
+    disposeInterstitial(ad) {
+      client.calls.push(`dispose ${String(ad)}`);
+    },
+    createNativeAd(unitId, factoryId, listener) {
+      const ad = { toString: () => `NativeAd#${client.nativeAds.length + 1}` };
+      client.calls.push(`createNative ${unitId} ${factoryId}`);
+      client.nativeAds.push({ ad, listener, disposed: false, loads: 0 });
+      return ad;
+    },
+    loadNativeAd(ad) {
+      const entry = client.nativeAds.find((n) => n.ad === ad);
+      if (entry) entry.loads += 1;
+    },
+    disposeNativeAd(ad) {
+      const entry = client.nativeAds.find((n) => n.ad === ad);
+      if (entry) entry.disposed = true;
+    },
+    NativeAdView: ({ ad }) => createElement(View, { testID: `native-ad-view-${String(ad)}` }),
+    answerInterstitial(outcome) {
+      const pending = client.interstitialLoads.find((p) => !answered.has(p));
+      if (!pending) return undefined;
+      answered.add(pending);
+      if (outcome === 'loaded') {
+        adCount += 1;
+        const ad = { toString: () => `InterstitialAd#${adCount}` };
+        pending.callbacks.onLoaded(ad);
+        return ad;
+      }
+      pending.callbacks.onFailed(outcome);
+      return undefined;
+    },
+    answerNative(index, outcome) {
+      const entry = client.nativeAds[index];
+      if (!entry || entry.disposed) return;
+      if (outcome === 'loaded') entry.listener.onLoaded();
+      else entry.listener.onFailed(outcome);
+    },
+  };
+  return client;
+}

@@ -1,0 +1,62 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { services } from '../services/registry';
+import { FontGate } from './FontGate';
+import { currentLocale } from './i18n/currentLocale';
+import { canonicalLocaleName } from './i18n/locale';
+import { loadStoredLocale } from './i18n/localeStore';
+import { LocalizationProvider } from './i18n/LocalizationProvider';
+import { AppNavigator } from './routes/AppNavigator';
+import { colors, fonts } from './theme';
+
+export const APP_TITLE = 'Tatamora';
+
+const THEME: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.background,
+    text: colors.text,
+  },
+  fonts: {
+    regular: { fontFamily: fonts.body, fontWeight: 'normal' },
+    medium: { fontFamily: fonts.body, fontWeight: 'normal' },
+    bold: { fontFamily: fonts.body, fontWeight: 'bold' },
+    heavy: { fontFamily: fonts.body, fontWeight: 'bold' },
+  },
+};
+
+const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
+
+/** Runs once, before the first build: start the stored-choice read, then record the device locale. */
+function createRootApp(): void {
+  void loadStoredLocale();
+  currentLocale.recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
+}
+
+/** The root of the screen tree; it redraws every page when the language changes, keeping the stack. */
+export function RootApp() {
+  useState(createRootApp);
+  const locale = useSyncExternalStore(
+    (listener) => currentLocale.subscribe(listener),
+    () => currentLocale.value,
+  );
+  return (
+    <SafeAreaProvider>
+      <FontGate>
+        <LocalizationProvider locale={locale}>
+          <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
+            <AppNavigator />
+          </NavigationContainer>
+        </LocalizationProvider>
+      </FontGate>
+      <StatusBar style="light" />
+    </SafeAreaProvider>
+  );
+}

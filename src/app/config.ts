@@ -1,0 +1,68 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Settings a build may change through the Expo config's "extra" section.
+// The defaults are Google's public test ad units and the app's own links.
+
+interface PlatformIds {
+  readonly android: string;
+  readonly ios: string;
+}
+
+interface Extra {
+  ads?: { interstitial?: Partial<PlatformIds>; native?: Partial<PlatformIds> };
+  links?: Partial<Record<keyof typeof DEFAULT_LINKS, string>>;
+}
+
+const DEFAULT_AD_UNITS = {
+  interstitial: {
+    android: 'ca-app-pub-3940256099942544/1033173712',
+    ios: 'ca-app-pub-3940256099942544/4411468910',
+  },
+  native: {
+    android: 'ca-app-pub-3940256099942544/2247696110',
+    ios: 'ca-app-pub-3940256099942544/3986624511',
+  },
+} as const;
+
+const DEFAULT_LINKS = {
+  contactMail: 'mailto:contato@tatamora.app',
+  facebookPage: 'https://www.facebook.com/tatamora.app',
+  storePageBase: 'https://play.google.com/store/apps/details',
+  booksVideos: 'https://cbjj.com.br/books-videos',
+  iconSource: 'https://github.com/jdecked/twemoji',
+  toolkit: 'https://reactnative.dev',
+} as const;
+
+const DEFAULT_PACKAGE_ID = 'com.tatamora.app';
+
+const expoConfig = Constants.expoConfig;
+const extra: Extra = (expoConfig?.extra as Extra | undefined) ?? {};
+
+function pickUnit(kind: 'interstitial' | 'native'): string {
+  const ids = { ...DEFAULT_AD_UNITS[kind], ...extra.ads?.[kind] };
+  return Platform.OS === 'ios' ? ids.ios : ids.android;
+}
+
+const links = { ...DEFAULT_LINKS, ...extra.links };
+
+/** The app's package identifier, as the Expo config names it. */
+export const packageId: string =
+  expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? DEFAULT_PACKAGE_ID;
+
+export const adUnits = {
+  interstitial: pickUnit('interstitial'),
+  native: pickUnit('native'),
+} as const;
+
+export const outsideLinks = {
+  contactMail: links.contactMail,
+  facebookPage: links.facebookPage,
+  storePage: `${links.storePageBase}?id=${encodeURIComponent(packageId)}`,
+  booksVideos: links.booksVideos,
+  iconSource: links.iconSource,
+  toolkit: links.toolkit,
+} as const;
+
+/** The version line's fixed text; it begins with a space. */
+export const VERSION_TEXT = ' 2.2.0';

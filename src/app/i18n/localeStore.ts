@@ -1,0 +1,27 @@
+import { debugPrint, logError } from '../log';
+import { services } from '../../services/registry';
+import { currentLocale } from './currentLocale';
+import { type Locale, parseStoredLocale, storedLocaleText } from './locale';
+
+export const LOCALE_KEY = 'locale';
+
+/** Starts reading the stored choice; returns at once. */
+export function loadStoredLocale(): Promise<void> {
+  return (async () => {
+    const stored = await services().preferences.getString(LOCALE_KEY);
+    if (stored == null) return;
+    const locale = parseStoredLocale(stored);
+    if (!locale) {
+      debugPrint(`Ignoring unreadable stored locale "${stored}"`);
+      return;
+    }
+    currentLocale.value = locale;
+  })().catch(logError);
+}
+
+/** Writes the choice; nobody waits for it. A failed write only reaches the log. */
+export function storeLocale(locale: Locale): Promise<void> {
+  return services()
+    .preferences.setString(LOCALE_KEY, storedLocaleText(locale))
+    .catch(logError);
+}

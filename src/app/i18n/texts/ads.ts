@@ -1,0 +1,3 @@
+import type { TextSection } from '../textPair';
+
+export const adsTexts = {} satisfies TextSection;

@@ -1,0 +1,6 @@
+import type { TextSection } from '../textPair';
+
+export const commonTexts = {
+  back: { pt: 'Voltar', en: 'Back' },
+  loading: { pt: 'Carregando', en: 'Loading' },
+} satisfies TextSection;

@@ -1,0 +1,3 @@
+import type { TextSection } from '../textPair';
+
+export const fightMarkerTexts = {} satisfies TextSection;

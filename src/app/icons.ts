@@ -1,0 +1,21 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The standard icons the app draws, by meaning. */
+export const icons = {
+  back: 'arrow-back',
+  settings: 'settings',
+  mail: 'mail',
+  facebook: 'facebook',
+  rate: 'star-rate',
+  plus: 'add',
+  minus: 'remove',
+  play: 'play-arrow',
+  pause: 'pause',
+  reset: 'restart-alt',
+  timer: 'timer',
+  check: 'check',
+  cross: 'close',
+} as const satisfies Record<string, IconName>;

@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { Easing } from 'react-native';
+import type {
+  StackCardInterpolationProps,
+  StackCardStyleInterpolator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { elasticOut, sampleCurve } from './elasticOut';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+export type PageRouteKind = 'standard' | 'scale' | 'slide';
+
+/** A page and the way it enters and leaves the screen. */
+export interface PageRoute {
+  readonly kind: PageRouteKind;
+  readonly options: StackNavigationOptions;
+  buildPage(): ReactElement;
+}
+
+function linearSpec(duration: number): { open: TransitionSpec; close: TransitionSpec } {
+  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
+  return { open: spec, close: spec };
+}
+
+const ELASTIC = sampleCurve((t) => elasticOut(t, 0.4));
+
+// Only the entering page moves: `next` is ignored, so a covered page stays put.
+export const forElasticScale: StackCardStyleInterpolator = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        scale: current.progress.interpolate({
+          inputRange: ELASTIC.input,
+          outputRange: ELASTIC.output,
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  },
+});
+
+export const forSlideFromRight: StackCardStyleInterpolator = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  },
+});
+
+// 'default' turns animations on where the stack would switch them off (the web).
+const COMMON: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+  gestureEnabled: false,
+};
+
+export const SCALE_OPTIONS: StackNavigationOptions = {
+  ...COMMON,
+  cardStyleInterpolator: forElasticScale,
+  transitionSpec: linearSpec(500),
+};
+
+export const SLIDE_OPTIONS: StackNavigationOptions = {
+  ...COMMON,
+  cardStyleInterpolator: forSlideFromRight,
+  transitionSpec: linearSpec(300),
+};
+
+export const STANDARD_OPTIONS: StackNavigationOptions = { ...COMMON };
+
+export function StandardPageRoute(buildPage: () => ReactElement): PageRoute {
+  return { kind: 'standard', options: STANDARD_OPTIONS, buildPage };
+}
+
+export function ScalePageRoute(buildPage: () => ReactElement): PageRoute {
+  return { kind: 'scale', options: SCALE_OPTIONS, buildPage };
+}
+
+export function SlidePageRoute(buildPage: () => ReactElement): PageRoute {
+  return { kind: 'slide', options: SLIDE_OPTIONS, buildPage };
+}

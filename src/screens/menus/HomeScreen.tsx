@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AssetPath } from '../../app/assets';
+import type { AppLocalizations } from '../../app/i18n/catalogue';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { icons } from '../../app/icons';
+import { useAppNavigation } from '../../app/routes/useAppNavigation';
+import { colors } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { IconButton } from '../../app/ui/IconButton';
+import { services } from '../../services/registry';
+import { MenuCard } from './MenuCard';
+
+interface HomeEntry {
+  label: (t: AppLocalizations) => string;
+  icon: AssetPath;
+  route: MenuRoute;
+}
+
+type MenuRoute = '/HistoryOfJiujitsu' | '/Rules' | '/Quiz' | '/Fightmarker' | '/Wallpapers';
+
+export const HOME_ENTRIES: readonly HomeEntry[] = [
+  { label: (t) => t.home.history, icon: 'assets/images/iconsbutton/historyofjiujitsu.png', route: '/HistoryOfJiujitsu' },
+  { label: (t) => t.home.rules, icon: 'assets/images/iconsbutton/rules.png', route: '/Rules' },
+  { label: (t) => t.home.quiz, icon: 'assets/images/iconsbutton/quiz.png', route: '/Quiz' },
+  { label: (t) => t.home.fightMarker, icon: 'assets/images/iconsbutton/fightmarker.png', route: '/Fightmarker' },
+  { label: (t) => t.home.wallpapers, icon: 'assets/images/iconsbutton/wallpapers.png', route: '/Wallpapers' },
+];
+
+/** Lets the screen dim and returns to portrait; failures are ignored. */
+function restoreHomeScreenMode(): void {
+  const { wakeLock, orientation } = services();
+  wakeLock.deactivate().catch(() => {});
+  orientation.lock('portrait').catch(() => {});
+}
+
+export function HomeScreen() {
+  const texts = useTexts();
+  const navigation = useAppNavigation();
+  const { height: H } = useWindowDimensions();
+  const replaceOnReturn = useRef(false);
+
+  // Once, before the first frame of this home screen.
+  useLayoutEffect(restoreHomeScreenMode, []);
+
+  // Back from the fight marker: a new home screen takes this one's place.
+  useFocusEffect(
+    useCallback(() => {
+      if (!replaceOnReturn.current) return;
+      replaceOnReturn.current = false;
+      navigation.replace('/Home');
+    }, [navigation]),
+  );
+
+  const open = (route: MenuRoute) => {
+    if (route === '/Fightmarker') replaceOnReturn.current = true;
+    navigation.push(route);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={texts.home.title}
+        showBack={false}
+        actions={
+          <IconButton icon={icons.settings} label={texts.home.settingsButton} onPress={() => navigation.push('/Settings')} testID="home-settings" />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        {HOME_ENTRIES.map((entry, i) => (
+          <MenuCard
+            key={entry.route}
+            icon={entry.icon}
+            label={entry.label(texts)}
+            onPress={() => open(entry.route)}
+            extraBottom={i === HOME_ENTRIES.length - 1 ? 0.1 * H : 0}
+            testID={`home-entry-${i + 1}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,165 @@
+import { createFakeAdsClient, type FakeAdsClient } from '../ads/fakeAdsClient';
+import type { AssetPath } from '../app/assets';
+import type { FrameClock } from './clock';
+import type { Services } from './registry';
+import type { SoundPlayer } from './soundPlayer';
+import type { PermissionAnswer, WallpaperSaver } from './wallpaperSaver';
+
+/** In-memory preference store; set `failReads` / `failWrites` to make it fail. */
+export class FakePreferences {
+  readonly values = new Map<string, string>();
+  readonly writes: [string, string][] = [];
+  failReads = false;
+  failWrites = false;
+
+  async getString(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('preference store unavailable');
+    return this.values.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.writes.push([key, value]);
+    if (this.failWrites) throw new Error('preference write failed');
+    this.values.set(key, value);
+  }
+}
+
+/** Records every call it gets; `fail` makes each call reject. */
+export class FakeCalls {
+  readonly calls: string[] = [];
+  fail = false;
+
+  record(call: string): Promise<void> {
+    this.calls.push(call);
+    return this.fail ? Promise.reject(new Error(`${call} failed`)) : Promise.resolve();
+  }
+}
+
+export class FakeSoundPlayer implements SoundPlayer {
+  readonly calls: string[] = [];
+  failPlays = false;
+
+  async play(path: AssetPath): Promise<void> {
+    this.calls.push(`play ${path}`);
+    if (this.failPlays) throw new Error('sound failed');
+  }
+
+  stop(): void {
+    this.calls.push('stop');
+  }
+
+  release(): void {
+    this.calls.push('release');
+  }
+}
+
+/** A clock and frame source that only moves when a test says so. */
+export class FakeClock implements FrameClock {
+  private time = 0;
+  private nextHandle = 1;
+  private readonly frames = new Map<number, (now: number) => void>();
+
+  now(): number {
+    return this.time;
+  }
+
+  requestFrame(callback: (now: number) => void): number {
+    const handle = this.nextHandle++;
+    this.frames.set(handle, callback);
+    return handle;
+  }
+
+  cancelFrame(handle: number): void {
+    this.frames.delete(handle);
+  }
+
+  get pendingFrames(): number {
+    return this.frames.size;
+  }
+
+  /** Moves time on by ms and runs one frame at the new time. */
+  advance(ms: number): void {
+    this.time += ms;
+    const due = [...this.frames.values()];
+    this.frames.clear();
+    due.forEach((callback) => callback(this.time));
+  }
+
+  /** Moves time without any frame, as in a hidden tab. */
+  skip(ms: number): void {
+    this.time += ms;
+  }
+}
+
+export class FakeWallpaperSaver implements WallpaperSaver {
+  permission: PermissionAnswer | undefined = 'granted';
+  answer: { isSuccess?: unknown } = { isSuccess: true };
+  failPermission = false;
+  failSave = false;
+  readonly saved: AssetPath[] = [];
+  permissionRequests = 0;
+
+  async requestPermission(): Promise<PermissionAnswer | undefined> {
+    this.permissionRequests += 1;
+    if (this.failPermission) throw new Error('permission service failed');
+    return this.permission;
+  }
+
+  async saveImage(path: AssetPath): Promise<{ isSuccess?: unknown }> {
+    this.saved.push(path);
+    if (this.failSave) throw new Error('saver failed');
+    return this.answer;
+  }
+}
+
+export interface FakeServices extends Services {
+  readonly preferences: FakePreferences;
+  readonly deviceLocaleName: { value: string };
+  readonly wakeLockCalls: FakeCalls;
+  readonly orientationCalls: FakeCalls;
+  readonly linkCalls: FakeCalls & { canOpenAnswer: boolean };
+  readonly soundPlayers: FakeSoundPlayer[];
+  readonly wallpaperSaver: FakeWallpaperSaver;
+  readonly clock: FakeClock;
+  readonly ads: FakeAdsClient;
+}
+
+export function createFakeServices(): FakeServices {
+  const deviceLocaleName = { value: 'en_US' };
+  const wakeLockCalls = new FakeCalls();
+  const orientationCalls = new FakeCalls();
+  const linkCalls = Object.assign(new FakeCalls(), { canOpenAnswer: true });
+  const soundPlayers: FakeSoundPlayer[] = [];
+  return {
+    preferences: new FakePreferences(),
+    deviceLocaleName,
+    deviceLocale: { localeName: () => deviceLocaleName.value },
+    wakeLockCalls,
+    wakeLock: {
+      activate: () => wakeLockCalls.record('activate'),
+      deactivate: () => wakeLockCalls.record('deactivate'),
+    },
+    orientationCalls,
+    orientation: { lock: (choice) => orientationCalls.record(`lock ${choice}`) },
+    linkCalls,
+    links: {
+      canOpen: async (url) => {
+        await linkCalls.record(`canOpen ${url}`);
+        return linkCalls.canOpenAnswer;
+      },
+      open: async (url) => {
+        await linkCalls.record(`open ${url}`);
+        return true;
+      },
+    },
+    soundPlayers,
+    createSoundPlayer: () => {
+      const player = new FakeSoundPlayer();
+      soundPlayers.push(player);
+      return player;
+    },
+    wallpaperSaver: new FakeWallpaperSaver(),
+    clock: new FakeClock(),
+    ads: createFakeAdsClient(),
+  };
+}

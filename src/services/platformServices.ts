@@ -1,0 +1,24 @@
+import { createAdsClient } from '../ads/adsClient';
+import { asyncStoragePreferences } from './asyncStoragePreferences';
+import { expoDeviceLocale } from './expoDeviceLocale';
+import { expoOrientation, expoWakeLock } from './expoScreenControl';
+import { createExpoSoundPlayer } from './expoSoundPlayer';
+import { createWallpaperSaver } from './mediaWallpaperSaver';
+import { reactNativeLinkOpener } from './reactNativeLinkOpener';
+import type { Services } from './registry';
+import { systemClock } from './systemClock';
+
+/** The real adapters, chosen per platform by the file extensions of their modules. */
+export function createPlatformServices(): Services {
+  return {
+    preferences: asyncStoragePreferences,
+    deviceLocale: expoDeviceLocale,
+    wakeLock: expoWakeLock,
+    orientation: expoOrientation,
+    links: reactNativeLinkOpener,
+    createSoundPlayer: createExpoSoundPlayer,
+    wallpaperSaver: createWallpaperSaver(),
+    clock: systemClock,
+    ads: createAdsClient(),
+  };
+}

@@ -1,0 +1,32 @@
+import type { AdsClient } from '../ads/adsClient.types';
+import type { FrameClock } from './clock';
+import type { DeviceLocale } from './deviceLocale';
+import type { LinkOpener } from './linkOpener';
+import type { PreferenceStore } from './preferences';
+import type { OrientationControl, WakeLock } from './screenControl';
+import type { SoundPlayerFactory } from './soundPlayer';
+import type { WallpaperSaver } from './wallpaperSaver';
+
+/** Every platform service the app talks to; installed once at start-up (or by a test). */
+export interface Services {
+  readonly preferences: PreferenceStore;
+  readonly deviceLocale: DeviceLocale;
+  readonly wakeLock: WakeLock;
+  readonly orientation: OrientationControl;
+  readonly links: LinkOpener;
+  readonly createSoundPlayer: SoundPlayerFactory;
+  readonly wallpaperSaver: WallpaperSaver;
+  readonly clock: FrameClock;
+  readonly ads: AdsClient;
+}
+
+let installed: Services | null = null;
+
+export function installServices(next: Services): void {
+  installed = next;
+}
+
+export function services(): Services {
+  if (!installed) throw new Error('No platform services installed');
+  return installed;
+}

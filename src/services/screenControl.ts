@@ -1,0 +1,12 @@
+/** Keeping the screen on. Both calls may fail; callers never wait for them. */
+export interface WakeLock {
+  activate(): Promise<void>;
+  deactivate(): Promise<void>;
+}
+
+export type OrientationChoice = 'portrait' | 'landscape';
+
+/** Preferred screen orientations: portrait (up and down) or landscape (left and right). */
+export interface OrientationControl {
+  lock(choice: OrientationChoice): Promise<void>;
+}
