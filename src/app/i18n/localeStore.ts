@@ -21,7 +21,5 @@ export function loadStoredLocale(): Promise<void> {
 
 /** Writes the choice; nobody waits for it. A failed write only reaches the log. */
 export function storeLocale(locale: Locale): Promise<void> {
-  return services()
-    .preferences.setString(LOCALE_KEY, storedLocaleText(locale))
-    .catch(logError);
+  return services().preferences.setString(LOCALE_KEY, storedLocaleText(locale)).catch(logError);
 }

@@ -27,12 +27,21 @@ export function AppBar({ title, transparent = false, titleColor = colors.white, 
   return (
     <View
       accessibilityRole="header"
-      style={[styles.bar, { paddingTop: insets.top, height: sizes.appBarHeight + insets.top }, !transparent && styles.raised]}
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: sizes.appBarHeight + insets.top },
+        !transparent && styles.raised,
+      ]}
     >
       {!transparent && <AppBarBackground />}
       <View style={styles.row}>
         {showBack && (
-          <IconButton icon={icons.back} label={texts.common.back} onPress={() => navigation.goBack()} style={styles.back} />
+          <IconButton
+            icon={icons.back}
+            label={texts.common.back}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          />
         )}
         {title !== undefined && (
           <AppText numberOfLines={1} style={[styles.title, { color: titleColor }, !showBack && styles.titleAlone]}>
@@ -47,7 +56,13 @@ export function AppBar({ title, transparent = false, titleColor = colors.white, 
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
-  raised: { elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  raised: {
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { marginRight: 8 },
   title: { fontFamily: fonts.title, fontSize: 20, flexShrink: 1 },

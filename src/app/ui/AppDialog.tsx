@@ -40,7 +40,12 @@ export function AppDialog({ visible, title, children, actions, onDismiss, onBack
 /** A flat text button for a dialog's actions. */
 export function DialogAction({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      testID={testID}
+    >
       <AppText style={styles.actionText}>{label}</AppText>
     </Pressable>
   );

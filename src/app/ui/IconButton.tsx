@@ -17,7 +17,17 @@ interface Props {
   testID?: string;
 }
 
-export function IconButton({ icon, label, onPress, size = 24, color = colors.white, padding = 8, disabled, style, testID }: Props) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 24,
+  color = colors.white,
+  padding = 8,
+  disabled,
+  style,
+  testID,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"

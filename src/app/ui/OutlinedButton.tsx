@@ -24,7 +24,13 @@ export function OutlinedButton({ label, children, onPress, width, height, style,
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, width !== undefined && { width }, height !== undefined && { height }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        width !== undefined && { width },
+        height !== undefined && { height },
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       {label !== undefined ? <AppText style={styles.label}>{label}</AppText> : children}
     </Pressable>

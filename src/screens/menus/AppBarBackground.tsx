@@ -7,5 +7,7 @@ const GRADIENT = [colors.appBarStart, colors.appBarEnd] as const;
 
 /** Fills the whole app bar with the diagonal gradient, top left to bottom right. */
 export function AppBarBackground() {
-  return <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />;
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+  );
 }

@@ -22,7 +22,11 @@ interface HomeEntry {
 type MenuRoute = '/HistoryOfJiujitsu' | '/Rules' | '/Quiz' | '/Fightmarker' | '/Wallpapers';
 
 export const HOME_ENTRIES: readonly HomeEntry[] = [
-  { label: (t) => t.home.history, icon: 'assets/images/iconsbutton/historyofjiujitsu.png', route: '/HistoryOfJiujitsu' },
+  {
+    label: (t) => t.home.history,
+    icon: 'assets/images/iconsbutton/historyofjiujitsu.png',
+    route: '/HistoryOfJiujitsu',
+  },
   { label: (t) => t.home.rules, icon: 'assets/images/iconsbutton/rules.png', route: '/Rules' },
   { label: (t) => t.home.quiz, icon: 'assets/images/iconsbutton/quiz.png', route: '/Quiz' },
   { label: (t) => t.home.fightMarker, icon: 'assets/images/iconsbutton/fightmarker.png', route: '/Fightmarker' },
@@ -65,7 +69,12 @@ export function HomeScreen() {
         title={texts.home.title}
         showBack={false}
         actions={
-          <IconButton icon={icons.settings} label={texts.home.settingsButton} onPress={() => navigation.push('/Settings')} testID="home-settings" />
+          <IconButton
+            icon={icons.settings}
+            label={texts.home.settingsButton}
+            onPress={() => navigation.push('/Settings')}
+            testID="home-settings"
+          />
         }
       />
       <ScrollView contentContainerStyle={styles.column}>

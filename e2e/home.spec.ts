@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+const PT_LABELS = ['Hístoria', 'Regras', 'Quiz', 'Marcador de luta', 'Papeis de parede'];
+const EN_LABELS = ['History', 'Rules', 'Quiz', 'Fight marker', 'Wallpapers'];
+
+async function expectHome(page: import('@playwright/test').Page, labels: string[]) {
+  await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
+  for (const label of labels) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+}
+
+test.describe('home in the browser language', () => {
+  test.use({ locale: 'pt-BR' });
+  test('a Portuguese browser gets the Portuguese home', async ({ page }) => {
+    await page.goto('/');
+    await expectHome(page, PT_LABELS);
+    await expect(page).toHaveTitle('Tatamora');
+    await page.screenshot({ path: 'test-results/screens/home-pt.png' });
+  });
+
+  test('a stored "en_US" wins over a Portuguese browser without leaving the home', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('locale', 'en_US'));
+    await page.goto('/');
+    await expectHome(page, EN_LABELS);
+    await expect(page.getByRole('button', { name: 'Hístoria' })).toHaveCount(0);
+  });
+});
+
+test.describe('an unsupported browser language', () => {
+  test.use({ locale: 'fr-FR' });
+  test('falls back to English', async ({ page }) => {
+    await page.goto('/');
+    await expectHome(page, EN_LABELS);
+  });
+});
+
+test('a menu entry opens its page with its transition and back returns to the same home', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expectHome(page, EN_LABELS);
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  // Early in the 500 ms elastic scale the page is still small, over the home below.
+  for (let i = 0; i < 4; i++) await page.clock.runFor(16);
+  await page.screenshot({ path: 'test-results/screens/home-scale-mid.png' });
+  await page.clock.runFor(600);
+  await page.screenshot({ path: 'test-results/screens/home-history.png' });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.clock.runFor(600);
+  await expectHome(page, EN_LABELS);
+});
