@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Asset modules and jest mocks load files the way the bundler expects.
+    files: ['jest/**', 'src/app/assets.ts', 'src/app/fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'tools/assets/node_modules/*', 'bench/.floor/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);
