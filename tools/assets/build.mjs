@@ -1,0 +1,30 @@
+#!/usr/bin/env node
+// Rebuilds every picture, wallpaper and sound the app ships, plus the copies
+// of the licence texts. Output is byte-for-byte repeatable.
+//   npm run assets        (from the repository root)
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildIcons } from './lib/icons.mjs';
+import { written } from './lib/render.mjs';
+import { buildWallpapers } from './lib/wallpapers.mjs';
+import { buildSounds } from './lib/sounds.mjs';
+import { buildLicenses } from './lib/licenses.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const only = process.argv.slice(2);
+const want = (step) => only.length === 0 || only.includes(step);
+
+const steps = [
+  ['icons', buildIcons],
+  ['wallpapers', buildWallpapers],
+  ['sounds', buildSounds],
+  ['licenses', buildLicenses],
+];
+
+for (const [name, run] of steps) {
+  if (!want(name)) continue;
+  const t = Date.now();
+  await run(root);
+  console.log(`${name}: done in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+}
+for (const { rel, bytes } of written()) console.log(`${String(bytes).padStart(8)}  ${rel}`);
