@@ -8,7 +8,7 @@ import {
 // background and on the menu card's gradient.
 function badge(size, art, { shape = 'square' } = {}) {
   const k = size / 288;
-  const inset = 6 * k;
+  const inset = 10 * k;
   const side = size - 2 * inset;
   const defs = `<defs>
     <linearGradient id="bg" x1="0" y1="0" x2="0.35" y2="1">
@@ -19,13 +19,15 @@ function badge(size, art, { shape = 'square' } = {}) {
       <stop offset="0" stop-color="#5C6BC0" stop-opacity="0.45"/>
       <stop offset="1" stop-color="#5C6BC0" stop-opacity="0"/>
     </radialGradient>
+    <filter id="soft" x="-0.2" y="-0.2" width="1.4" height="1.4"><feGaussianBlur stdDeviation="${5 * k}"/></filter>
   </defs>`;
   const outline = shape === 'circle'
     ? (attrs) => `<circle cx="${size / 2}" cy="${size / 2}" r="${side / 2}" ${attrs}/>`
     : (attrs) => `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${64 * k}" ${attrs}/>`;
-  const artSize = (shape === 'circle' ? 168 : 184) * k;
-  const off = (size - artSize) / 2;
+  const artSize = (shape === 'circle' ? 164 : 178) * k;
+  const off = (size - artSize) / 2 - 2 * k;
   return svgDoc(size, size, `${defs}
+    <g transform="translate(0 ${5 * k})" filter="url(#soft)">${outline('fill="#000000" fill-opacity="0.45"')}</g>
     ${outline('fill="url(#bg)"')}
     ${outline('fill="url(#glow)"')}
     ${outline(`fill="none" stroke="#7986CB" stroke-opacity="0.55" stroke-width="${4 * k}"`)}

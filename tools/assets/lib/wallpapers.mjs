@@ -277,24 +277,26 @@ function seigaiha() {
   ${text(540, 1070, 'ARTE SUAVE', { size: 30, weight: 500, fill: C.gold, spacing: 14 })}`;
 }
 
-// 7: a pattern of uniforms in every belt colour.
+// 7: a pattern of uniforms in every belt colour, on a slant.
 function giPattern() {
   resetIds();
-  const cell = 270;
-  const size = 190;
+  const cell = 220;
+  const size = 150;
   let s = '';
-  for (let r = -1; r < 8; r++) {
+  for (let r = -3; r < 11; r++) {
     const off = r % 2 ? cell / 2 : 0;
-    for (let c = -1; c < 5; c++) {
+    for (let c = -3; c < 7; c++) {
       const x = c * cell + off + (cell - size) / 2;
-      const y = r * cell + 40;
-      const idx = (((c + r * 2) % 5) + 5) % 5;
+      const y = r * cell * 0.8 + 20;
+      const idx = (((c + r) % 5) + 5) % 5;
       const b = [BELTS.white, BELTS.blue, BELTS.purple, BELTS.brown, BELTS.black][idx];
       const art = uniform(GI_NAVY, { fill: b.fill }, { bar: idx === 4 ? C.red : C.blackBelt });
       s += place(art, x, y, size);
     }
   }
-  return `${full(C.page)}${s}`;
+  return `<defs>${linear('bg', [[0, C.deep], [1, C.page]])}</defs>
+  ${full('url(#bg)')}
+  <g transform="rotate(-14 540 960)">${s}</g>`;
 }
 
 // 8: a low-poly navy gradient.
