@@ -1,5 +1,6 @@
 // Shared helpers for the asset generator: fonts, Twemoji art, SVG rendering,
 // deterministic encoding and a seeded random generator.
+import { Buffer } from 'node:buffer';
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
