@@ -15,7 +15,7 @@ sharp.concurrency(1);
 sharp.cache(false);
 
 /** A file inside one of the generator's installed packages. */
-export const pkgFile = (spec) => join(MODULES, spec);
+export const pkgFile = (file) => join(MODULES, file);
 
 export const FONT_FILES = [
   pkgFile('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
