@@ -31,6 +31,7 @@ const DEFAULT_LINKS = {
   storePageBase: 'https://play.google.com/store/apps/details',
   booksVideos: 'https://cbjj.com.br/books-videos',
   iconSource: 'https://github.com/jdecked/twemoji',
+  iconLicence: 'https://creativecommons.org/licenses/by/4.0/',
   toolkit: 'https://reactnative.dev',
 } as const;
 
@@ -61,6 +62,7 @@ export const outsideLinks = {
   storePage: `${links.storePageBase}?id=${encodeURIComponent(packageId)}`,
   booksVideos: links.booksVideos,
   iconSource: links.iconSource,
+  iconLicence: links.iconLicence,
   toolkit: links.toolkit,
 } as const;
 
