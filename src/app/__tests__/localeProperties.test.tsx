@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { currentLocale } from '../i18n/currentLocale';
 import { isSupported, parseStoredLocale } from '../i18n/locale';
