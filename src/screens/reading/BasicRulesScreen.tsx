@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { BASIC_RULES_BLOCKS } from './readingBlocks';
+import { ReadingPage } from './ReadingPage';
 
 export function BasicRulesScreen() {
-  return <PlaceholderPage title="Basic rules" />;
+  return <ReadingPage title="basicRulesTitle" blocks={BASIC_RULES_BLOCKS} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { BRAZIL_BLOCKS } from './readingBlocks';
+import { ReadingPage } from './ReadingPage';
 
 export function BrazilScreen() {
-  return <PlaceholderPage title="Brazil" />;
+  return <ReadingPage title="brazilTitle" blocks={BRAZIL_BLOCKS} />;
 }

@@ -1,5 +1,24 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { outsideLinks } from '../../app/config';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { sizes } from '../../app/theme';
+import { OutlinedButton } from '../../app/ui/OutlinedButton';
+import { openLink } from '../../services/openLink';
+import { CBJJ_INTRO } from './readingBlocks';
+import { ReadingBlockView, ReadingFrame } from './ReadingPage';
 
 export function CbjjRulesScreen() {
-  return <PlaceholderPage title="CBJJ rules" />;
+  const texts = useTexts();
+  return (
+    <ReadingFrame title="cbjjRulesTitle" scrolls={false}>
+      <ReadingBlockView block={CBJJ_INTRO} testID="reading-block-1" />
+      <OutlinedButton
+        label={texts.reading.officialSite}
+        // Not awaited: openLink logs its own failures.
+        onPress={() => void openLink(outsideLinks.booksVideos)}
+        width={sizes.sectionButton.width}
+        height={sizes.sectionButton.height}
+        testID="cbjj-official-site"
+      />
+    </ReadingFrame>
+  );
 }

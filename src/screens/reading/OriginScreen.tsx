@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { ORIGIN_BLOCKS } from './readingBlocks';
+import { ReadingPage } from './ReadingPage';
 
 export function OriginScreen() {
-  return <PlaceholderPage title="Origin" />;
+  return <ReadingPage title="originTitle" blocks={ORIGIN_BLOCKS} />;
 }

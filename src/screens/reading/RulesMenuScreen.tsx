@@ -1,5 +1,10 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { ReadingMenu, type ReadingMenuEntry } from './ReadingMenu';
+
+export const RULES_ENTRIES: readonly ReadingMenuEntry[] = [
+  { label: 'basicRulesTitle', icon: 'assets/images/iconsbutton/regrasbasicas.png', route: '/BasicRules' },
+  { label: 'cbjjRulesTitle', icon: 'assets/images/iconsbutton/cbjjrules.png', route: '/CbjjRules' },
+];
 
 export function RulesMenuScreen() {
-  return <PlaceholderPage title="Rules" />;
+  return <ReadingMenu title="rulesMenuTitle" entries={RULES_ENTRIES} />;
 }

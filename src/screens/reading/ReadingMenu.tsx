@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AssetPath } from '../../app/assets';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { useAppNavigation } from '../../app/routes/useAppNavigation';
+import { colors } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { MenuCard } from '../menus/MenuCard';
+import type { ReadingTextKey } from './readingBlocks';
+
+export interface ReadingMenuEntry {
+  readonly label: ReadingTextKey;
+  readonly icon: AssetPath;
+  readonly route: ReadingRoute;
+}
+
+type ReadingRoute = '/OriginOfJiujitsu' | '/JiujitsuInBrazil' | '/BasicRules' | '/CbjjRules';
+
+/** A section menu: gradient app bar and one menu card per reading page; no ad. */
+export function ReadingMenu({ title, entries }: { title: ReadingTextKey; entries: readonly ReadingMenuEntry[] }) {
+  const texts = useTexts();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page}>
+      <AppBar title={texts.reading[title]} />
+      <ScrollView contentContainerStyle={styles.column}>
+        {entries.map((entry, i) => (
+          <MenuCard
+            key={entry.route}
+            icon={entry.icon}
+            label={texts.reading[entry.label]}
+            onPress={() => navigation.push(entry.route)}
+            testID={`reading-menu-entry-${i + 1}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { alignItems: 'center' },
+});
