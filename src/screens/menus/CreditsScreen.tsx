@@ -1,5 +1,92 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ASSETS } from '../../app/assets';
+import { outsideLinks } from '../../app/config';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { colors } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { AppText } from '../../app/ui/AppText';
+import { openLink } from '../../services/openLink';
+import { ReactLogo } from './ReactLogo';
+
+const LOGO_ASPECT = 720 / 200;
+const TOOLKIT_LOGO_SIZE = 100;
 
 export function CreditsScreen() {
-  return <PlaceholderPage title="Credits" />;
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const { width: W } = useWindowDimensions();
+  const logoWidth = W / 2;
+  return (
+    <View style={styles.page}>
+      <AppBar title={texts.credits.title} />
+      {/* Ten shares, alternating empty (1) and content (2); content overflowing its share spills into the empty ones. */}
+      <View style={styles.body}>
+        <View style={styles.empty} />
+        <View style={styles.content}>
+          <AppText style={styles.text}>{texts.credits.iconSource}</AppText>
+        </View>
+        <View style={styles.empty} />
+        <View style={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.credits.iconSourceLogo}
+            onPress={() => void openLink(outsideLinks.iconSource)}
+            style={({ pressed }) => pressed && styles.pressed}
+            testID="credits-icon-source"
+          >
+            <Image
+              source={ASSETS['assets/images/iconscredits/twemoji.png']}
+              style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+        <View style={styles.empty} />
+        <View style={styles.content}>
+          <AppText style={styles.text}>{texts.credits.toolkit}</AppText>
+        </View>
+        <View style={styles.empty} />
+        <View style={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.credits.toolkitLogo}
+            onPress={() => void openLink(outsideLinks.toolkit)}
+            style={({ pressed }) => pressed && styles.pressed}
+            testID="credits-toolkit"
+          >
+            <ReactLogo size={TOOLKIT_LOGO_SIZE} />
+          </Pressable>
+        </View>
+        <View style={styles.empty} />
+        <View style={styles.content}>
+          <AppText style={[styles.text, { width: W / 1.4 }]}>{texts.credits.tapThePictures}</AppText>
+        </View>
+      </View>
+      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+        <AppText style={styles.small}>{texts.credits.fonts}</AppText>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openLink(outsideLinks.iconLicence)}
+          hitSlop={8}
+          testID="credits-licence"
+        >
+          <AppText style={[styles.small, styles.link]}>{texts.credits.licenceLink}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 16 },
+  empty: { flex: 1 },
+  content: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+  footer: { alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  small: { fontSize: 11, textAlign: 'center', opacity: 0.75 },
+  link: { textDecorationLine: 'underline' },
+});

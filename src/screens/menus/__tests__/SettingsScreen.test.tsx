@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { RootApp } from '../../../app/RootApp';
+import { ASSETS } from '../../../app/assets';
+import { outsideLinks, packageId } from '../../../app/config';
+import { currentLocale } from '../../../app/i18n/currentLocale';
+import { EN, EN_US, type Locale, PT_BR } from '../../../app/i18n/locale';
+import type { FakeServices } from '../../../services/fakes';
+import { services } from '../../../services/registry';
+
+const fakes = () => services() as FakeServices;
+
+/** Starts the app on the given device language and opens the settings from the home app bar. */
+async function openSettings(deviceLocale = 'en-US') {
+  fakes().deviceLocaleName.value = deviceLocale;
+  render(<RootApp />);
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('home-settings'));
+  await act(async () => {});
+}
+
+async function openLanguageDialog() {
+  fireEvent.press(screen.getByTestId('settings-language'));
+  await act(async () => {});
+  return screen.getByTestId('language-dialog');
+}
+
+const flagSource = () => screen.getByTestId('settings-flag').props.source;
+const BRAZIL = ASSETS['assets/images/languages/brasil.png'];
+const UNITED_STATES = ASSETS['assets/images/languages/united-states.png'];
+
+describe('settings screen', () => {
+  it('shows the three sections, the five buttons and the version line', async () => {
+    await openSettings();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    for (const text of ['Contact', 'About the app', 'E-mail', 'Facebook', 'Rate the app', 'Credits']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // "Languages" is both the first section's title and its button.
+    expect(screen.getAllByText('Languages')).toHaveLength(2);
+    expect(screen.getByTestId('settings-version')).toHaveTextContent('Version 2.2.0', { exact: true });
+    expect(flagSource()).toBe(UNITED_STATES);
+  });
+
+  it.each<[string, Locale, number | null]>([
+    ['United States English', EN_US, UNITED_STATES],
+    ['Brazilian Portuguese', PT_BR, BRAZIL],
+    ['a bare "en" from the device', EN, null],
+  ])('takes its flag from the current language: %s', async (_name, locale, flag) => {
+    render(<RootApp />);
+    await act(async () => {});
+    act(() => {
+      currentLocale.value = locale;
+    });
+    fireEvent.press(screen.getByTestId('home-settings'));
+    await act(async () => {});
+    if (flag === null) {
+      expect(screen.queryByTestId('settings-flag')).toBeNull();
+      expect(screen.getByTestId('settings-no-flag')).toBeTruthy();
+    } else {
+      expect(flagSource()).toBe(flag);
+    }
+  });
+
+  it.each([
+    ['settings-mail', outsideLinks.contactMail],
+    ['settings-facebook', outsideLinks.facebookPage],
+    ['settings-rate', outsideLinks.storePage],
+  ])('%s opens %s through the link opener', async (testID, url) => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {});
+    expect(fakes().linkCalls.calls).toEqual([`canOpen ${url}`, `open ${url}`]);
+  });
+
+  it('links to the contact mail and to the store page of this very app', () => {
+    expect(outsideLinks.contactMail).toMatch(/^mailto:[^@\s]+@[^@\s]+$/);
+    expect(new URL(outsideLinks.storePage).searchParams.get('id')).toBe(packageId);
+  });
+
+  it('stays as it is when a link cannot be opened or the opener fails', async () => {
+    await openSettings();
+    fakes().linkCalls.canOpenAnswer = false;
+    fireEvent.press(screen.getByTestId('settings-mail'));
+    await act(async () => {});
+    expect(fakes().linkCalls.calls).toEqual([`canOpen ${outsideLinks.contactMail}`]);
+
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakes().linkCalls.fail = true;
+    fireEvent.press(screen.getByTestId('settings-facebook'));
+    await act(async () => {});
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('failed'));
+    expect(screen.getByText('Settings')).toBeTruthy();
+    print.mockRestore();
+  });
+
+  it('opens the credits with the credits button', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-credits'));
+    await act(async () => {});
+    expect(screen.getByTestId('credits-icon-source')).toBeTruthy();
+  });
+});
+
+describe('language dialog', () => {
+  it.each([
+    ['en-US', 'Languages', 'Cancel', ['Brazilian Portuguese', 'Englis United States']],
+    ['pt-BR', 'Idiomas', 'Cancelar', ['Português do Brasil', 'Inglês dos Estados Unidos']],
+  ])('on a %s device names everything in that language', async (device, title, cancel, names) => {
+    await openSettings(device);
+    const dialog = await openLanguageDialog();
+    expect(within(dialog).getByText(title)).toBeTruthy();
+    expect(within(dialog).getByText(cancel)).toBeTruthy();
+    const entries = within(dialog)
+      .getAllByRole('button')
+      .filter((b) => b.props.testID?.startsWith('language-'));
+    expect(entries.map((e) => e.props.accessibilityLabel)).toEqual(names);
+  });
+
+  it('switches the whole app to Brazilian Portuguese and stores the choice', async () => {
+    await openSettings();
+    const writesAtNotice: number[] = [];
+    currentLocale.subscribe(() => writesAtNotice.push(fakes().preferences.writes.length));
+    const dialog = await openLanguageDialog();
+    fireEvent.press(within(dialog).getByText('Brazilian Portuguese'));
+    await act(async () => {});
+
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(screen.getByText('Configurações')).toBeTruthy();
+    expect(screen.getByTestId('settings-version')).toHaveTextContent('Versão 2.2.0', { exact: true });
+    expect(flagSource()).toBe(BRAZIL);
+    expect(fakes().preferences.writes).toEqual([['locale', 'pt_BR']]);
+    // The language changes before the choice is written, exactly once.
+    expect(writesAtNotice).toEqual([0]);
+
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await act(async () => {});
+    expect(screen.getByText('Marcador de luta')).toBeTruthy();
+  });
+
+  it('writes the current language again without telling anyone', async () => {
+    await openSettings();
+    const notices = jest.fn();
+    currentLocale.subscribe(notices);
+    const dialog = await openLanguageDialog();
+    fireEvent.press(within(dialog).getByText('Englis United States'));
+    await act(async () => {});
+
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(notices).not.toHaveBeenCalled();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(flagSource()).toBe(UNITED_STATES);
+    expect(fakes().preferences.writes).toEqual([['locale', 'en_US']]);
+  });
+
+  it('changes nothing on Cancel, and stays open on a tap outside', async () => {
+    await openSettings();
+    await openLanguageDialog();
+    // The modal dialog hides its backdrop from screen readers, but a finger still lands on it.
+    fireEvent.press(screen.getByTestId('language-dialog-backdrop', { includeHiddenElements: true }));
+    await act(async () => {});
+    expect(screen.getByTestId('language-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('language-cancel'));
+    await act(async () => {});
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(currentLocale.value).toEqual(EN_US);
+    expect(flagSource()).toBe(UNITED_STATES);
+    expect(fakes().preferences.writes).toEqual([]);
+  });
+
+  it('keeps the switch for this run when the store write fails', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakes().preferences.failWrites = true;
+    await openSettings();
+    const dialog = await openLanguageDialog();
+    fireEvent.press(within(dialog).getByText('Brazilian Portuguese'));
+    await act(async () => {});
+
+    expect(screen.getByText('Configurações')).toBeTruthy();
+    expect(flagSource()).toBe(BRAZIL);
+    expect(fakes().preferences.values.has('locale')).toBe(false);
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('preference write failed'));
+    print.mockRestore();
+  });
+});
