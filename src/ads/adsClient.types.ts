@@ -26,13 +26,19 @@ export interface NativeAdListener {
   onFailed(error: AdLoadError): void;
 }
 
-/** The advertising service client. Released ads report nothing more. */
+/**
+ * The advertising service client. Every request is an empty ad request.
+ * Once an ad is disposed the client forgets it and reports nothing more for it;
+ * disposing an ad it has already forgotten does nothing.
+ */
 export interface AdsClient {
   initialize(): Promise<unknown>;
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Full-screen immersive mode for a loaded ad's show (Android only; iOS ignores it). */
   setImmersiveMode(ad: InterstitialAdHandle, enabled: boolean): Promise<void>;
   showInterstitial(ad: InterstitialAdHandle): Promise<void>;
   disposeInterstitial(ad: InterstitialAdHandle): void;
+  /** `factoryId` names the layout the ad is drawn with once loaded ("listTile"). */
   createNativeAd(unitId: string, factoryId: string, listener: NativeAdListener): NativeAdHandle;
   loadNativeAd(ad: NativeAdHandle): void;
   disposeNativeAd(ad: NativeAdHandle): void;

@@ -9,6 +9,7 @@ import type {
   NativeAdHandle,
   NativeAdListener,
 } from './adsClient.types';
+import { adLoadError } from './adLoadError';
 
 /** A load request a test can answer. */
 export interface PendingInterstitial {
@@ -27,9 +28,7 @@ export interface FakeAdsClient extends AdsClient {
   answerNative(index: number, outcome: 'loaded' | AdLoadError): void;
 }
 
-export function fakeAdError(code: number, message: string): AdLoadError {
-  return { code, message, toString: () => `LoadAdError(code: ${code}, message: ${message})` };
-}
+export const fakeAdError: (code: number, message: string) => AdLoadError = adLoadError;
 
 export function createFakeAdsClient(): FakeAdsClient {
   let adCount = 0;
@@ -58,7 +57,8 @@ export function createFakeAdsClient(): FakeAdsClient {
       client.calls.push(`dispose ${String(ad)}`);
     },
     createNativeAd(unitId, factoryId, listener) {
-      const ad = { toString: () => `NativeAd#${client.nativeAds.length + 1}` };
+      const name = `NativeAd#${client.nativeAds.length + 1}`;
+      const ad = { toString: () => name };
       client.calls.push(`createNative ${unitId} ${factoryId}`);
       client.nativeAds.push({ ad, listener, disposed: false, loads: 0 });
       return ad;
@@ -78,7 +78,8 @@ export function createFakeAdsClient(): FakeAdsClient {
       answered.add(pending);
       if (outcome === 'loaded') {
         adCount += 1;
-        const ad = { toString: () => `InterstitialAd#${adCount}` };
+        const name = `InterstitialAd#${adCount}`;
+        const ad = { toString: () => name };
         pending.callbacks.onLoaded(ad);
         return ad;
       }

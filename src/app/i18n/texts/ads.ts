@@ -1,3 +1,6 @@
 import type { TextSection } from '../textPair';
 
-export const adsTexts = {} satisfies TextSection;
+export const adsTexts = {
+  // The attribution badge every native ad must carry.
+  badge: { pt: 'Anúncio', en: 'Ad' },
+} satisfies TextSection;
