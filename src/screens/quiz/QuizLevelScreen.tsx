@@ -1,5 +1,37 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { useAppNavigation } from '../../app/routes/useAppNavigation';
+import { colors } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { MenuCard } from '../menus/MenuCard';
+import { QUIZ_LEVELS } from './quizLevels';
+
+/** The three belt levels; a card starts a new quiz on top of this screen. */
 export function QuizLevelScreen() {
-  return <PlaceholderPage title="Quiz" />;
+  const texts = useTexts();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page}>
+      <AppBar title={texts.quiz.title} />
+      <ScrollView contentContainerStyle={styles.column}>
+        {QUIZ_LEVELS.map((level) => (
+          <MenuCard
+            key={level.key}
+            icon={level.icon}
+            label={level.label(texts.quiz)}
+            onPress={() =>
+              navigation.push('/QuizQuestions', { difficulty: level.key, difficultyName: level.name(texts.quiz) })
+            }
+            testID={`quiz-level-${level.key}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { alignItems: 'center' },
+});

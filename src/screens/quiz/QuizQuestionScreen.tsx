@@ -1,5 +1,161 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function QuizQuestionScreen(_props: { difficulty: string; difficultyName: string }) {
-  return <PlaceholderPage title="Quiz" />;
+import type { AssetPath } from '../../app/assets';
+import { useLocale, useTexts } from '../../app/i18n/LocalizationProvider';
+import { logError } from '../../app/log';
+import { useAppNavigation } from '../../app/routes/useAppNavigation';
+import { colors, fonts } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { AppText } from '../../app/ui/AppText';
+import { InterstitialAds } from '../../ads/InterstitialAds';
+import { services } from '../../services/registry';
+import type { SoundPlayer } from '../../services/soundPlayer';
+import { ANSWER_LETTERS, type AnswerFeedback, AnswerButton, type AnswerLetter } from './AnswerButton';
+import { drawQuiz, questionsInDraw, quizLanguage } from './QuestionBank';
+import { afterAnswer, QUIZ_START } from './quizProgress';
+
+export const FEEDBACK_PAUSE_MS = 500;
+
+const RIGHT_SOUND: AssetPath = 'assets/music/right_answer.mp3';
+const WRONG_SOUND: AssetPath = 'assets/music/wrong_answer.mp3';
+
+const DIVIDER = [colors.white, colors.background] as const;
+
+const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
+
+/** Platform failures never stop the quiz: they only reach the log. */
+function safely(action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    logError(error);
+  }
 }
+
+function createPlayer(): SoundPlayer {
+  try {
+    return services().createSoundPlayer();
+  } catch (error) {
+    logError(error);
+    return SILENT_PLAYER;
+  }
+}
+
+interface Props {
+  difficulty: string;
+  difficultyName: string;
+}
+
+/** One quiz: a question at a time, feedback on the tapped answer, then the result in place of this screen. */
+export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
+  const texts = useTexts();
+  const locale = useLocale();
+  const navigation = useAppNavigation();
+  const { width: W, height: H } = useWindowDimensions();
+
+  // Drawn once: resizing or a new language shows the same questions in the same order.
+  const [draw] = useState(() => drawQuiz(difficulty));
+  const questions = useMemo(() => questionsInDraw(quizLanguage(locale), draw), [locale, draw]);
+  const [player] = useState(createPlayer);
+  const [progress, setProgress] = useState(QUIZ_START);
+  const [feedback, setFeedback] = useState<{ letter: AnswerLetter; kind: AnswerFeedback } | null>(null);
+  const [blocked, setBlocked] = useState(false);
+  // Read by the handlers, so that a second tap before the redraw is refused too.
+  const blockedNow = useRef(false);
+  const progressNow = useRef(QUIZ_START);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    safely(() => InterstitialAds.preload());
+    return () => {
+      // A pending pause must not touch a closed screen.
+      if (pause.current !== null) clearTimeout(pause.current);
+      safely(() => player.release());
+    };
+  }, [player]);
+
+  const block = (value: boolean) => {
+    blockedNow.current = value;
+    setBlocked(value);
+  };
+
+  const finishPause = (right: boolean) => {
+    pause.current = null;
+    const step = afterAnswer(progressNow.current, right, questions.length);
+    progressNow.current = step.progress;
+    setFeedback(null);
+    if (step.finished) {
+      // The buttons stay disabled while the result screen comes in over this one.
+      safely(() => InterstitialAds.showInterstitial());
+      navigation.replace('/ResultQuiz', {
+        difficultyName,
+        score: step.progress.score,
+        totalQuestions: questions.length,
+      });
+      return;
+    }
+    setProgress(step.progress);
+    block(false);
+  };
+
+  const onAnswer = (option: string, letter: AnswerLetter) => {
+    if (blockedNow.current) return;
+    const right = option === questions[progressNow.current.index].rightAnswer;
+    safely(() => {
+      player.play(right ? RIGHT_SOUND : WRONG_SOUND).catch(logError);
+    });
+    block(true);
+    setFeedback({ letter, kind: right ? 'right' : 'wrong' });
+    pause.current = setTimeout(() => finishPause(right), FEEDBACK_PAUSE_MS);
+  };
+
+  const question = questions[progress.index];
+  const margin = 0.07 * W;
+  return (
+    <View style={styles.page}>
+      <AppBar transparent />
+      <AppText style={[styles.title, { marginLeft: margin, marginTop: 0.01 * H }]} testID="quiz-title">
+        {texts.quiz.titlePrefix}
+        {difficultyName}
+      </AppText>
+      <AppText style={[styles.counter, { marginLeft: margin, marginTop: 0.02 * H }]} testID="quiz-counter">
+        {`${texts.quiz.counter} ${progress.index + 1}/${questions.length}`}
+      </AppText>
+      <LinearGradient
+        colors={DIVIDER}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.divider, { marginTop: 0.02 * H }]}
+      />
+      <AppText
+        style={[styles.question, { marginLeft: margin, marginRight: margin, marginTop: 0.03 * H }]}
+        testID="quiz-question"
+      >
+        {question.question}
+      </AppText>
+      <View style={[styles.answers, { marginHorizontal: margin, marginTop: 0.03 * H }]}>
+        {ANSWER_LETTERS.map((letter, i) => (
+          <AnswerButton
+            key={letter}
+            letter={letter}
+            option={question.options[i]}
+            feedback={feedback?.letter === letter ? feedback.kind : null}
+            disabled={blocked}
+            onAnswer={onAnswer}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { fontFamily: fonts.title, fontSize: 20, color: colors.grey700 },
+  counter: { fontSize: 22, color: colors.white },
+  divider: { height: 1, alignSelf: 'stretch' },
+  question: { fontSize: 18, color: colors.white },
+  answers: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,5 +1,48 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function QuizResultScreen(_props: { difficultyName: string; score: number; totalQuestions: number }) {
-  return <PlaceholderPage title="Result" />;
+import { ASSETS } from '../../app/assets';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { colors } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { AppText } from '../../app/ui/AppText';
+import { quizResult } from './quizResult';
+import { subtitleFor } from './quizLevels';
+import { ResultRing } from './ResultRing';
+
+interface Props {
+  difficultyName: string;
+  score: number;
+  totalQuestions: number;
 }
+
+/** The share of right answers as a ring, with a picture and a message picked by it. No buttons: back leads to the levels. */
+export function QuizResultScreen({ difficultyName, score, totalQuestions }: Props) {
+  const texts = useTexts();
+  const { width: W, height: H } = useWindowDimensions();
+  const result = quizResult(score, totalQuestions);
+  return (
+    <View style={styles.page}>
+      <AppBar transparent />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Image source={ASSETS[result.icon]} style={styles.icon} resizeMode="contain" testID="result-icon" />
+        <AppText style={[styles.message, { marginTop: 0.05 * H }]} testID="result-message">
+          {result.message(texts.quiz)}
+        </AppText>
+        <AppText style={[styles.subtitle, { marginTop: 0.05 * H, width: 0.7 * W }]} testID="result-subtitle">
+          {subtitleFor(difficultyName, texts.quiz)}
+        </AppText>
+        <View style={{ marginTop: 0.1 * H, marginBottom: 0.05 * H }}>
+          <ResultRing ratio={result.ratio} percentText={result.percentText} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { alignItems: 'center' },
+  icon: { width: 100, height: 100 },
+  message: { fontSize: 20, textAlign: 'center' },
+  subtitle: { fontSize: 20, textAlign: 'center' },
+});

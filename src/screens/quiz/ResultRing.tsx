@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../app/theme';
+import { AppText } from '../../app/ui/AppText';
+
+export const RING_SIZE = 150;
+export const RING_STROKE = 7;
+
+const CENTRE = RING_SIZE / 2;
+const RADIUS = (RING_SIZE - RING_STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+// A full circle from the top, clockwise, so the dash grows the way a progress ring does.
+const FROM_TOP = `M ${CENTRE} ${CENTRE - RADIUS} A ${RADIUS} ${RADIUS} 0 1 1 ${CENTRE} ${CENTRE + RADIUS} A ${RADIUS} ${RADIUS} 0 1 1 ${CENTRE} ${CENTRE - RADIUS}`;
+
+/** A circular progress ring for a share from 0 to 1, with its percentage in the middle. */
+export function ResultRing({ ratio, percentText }: { ratio: number; percentText: string }) {
+  const value = Number.isFinite(ratio) ? Math.min(Math.max(ratio, 0), 1) : 0;
+  return (
+    <View style={styles.box} testID="result-ring">
+      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={RADIUS}
+          stroke={colors.ringTrack}
+          strokeWidth={RING_STROKE}
+          fill="none"
+          testID="result-ring-track"
+        />
+        <Path
+          d={FROM_TOP}
+          stroke={colors.green}
+          strokeWidth={RING_STROKE}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={CIRCUMFERENCE * (1 - value)}
+          testID="result-ring-value"
+        />
+      </Svg>
+      <AppText style={styles.percent} testID="result-percent">
+        {percentText}%
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  percent: { fontSize: 30, color: colors.white },
+});
