@@ -1,5 +1,46 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function FightMarkerPage() {
-  return <PlaceholderPage title="Fight marker" />;
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { logError } from '../../app/log';
+import { colors } from '../../app/theme';
+import { AppBar } from '../../app/ui/AppBar';
+import { services } from '../../services/registry';
+import { AthleteScoreboard } from './AthleteScoreboard';
+import { FightTimerPanel } from './FightTimerPanel';
+
+/** Keeps the screen on and turns to landscape; the next home screen undoes both. */
+function enterFightMode(): void {
+  const { wakeLock, orientation } = services();
+  wakeLock.activate().catch(logError);
+  orientation.lock('landscape').catch(logError);
 }
+
+/** Route "/Fightmarker": two scoreboards with the fight timer between them. */
+export function FightMarkerPage() {
+  const texts = useTexts();
+  const { width: W, height: H } = useWindowDimensions();
+
+  // Once, before the first frame.
+  useLayoutEffect(enterFightMode, []);
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={texts.fightMarker.title} />
+      <ScrollView>
+        <View style={[styles.row, { width: W, height: 0.78 * H }]}>
+          <AthleteScoreboard testID="fight-left" />
+          <View style={{ width: 0.05 * W }} />
+          <FightTimerPanel />
+          <View style={{ width: 0.05 * W }} />
+          <AthleteScoreboard testID="fight-right" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+});

@@ -1,3 +1,31 @@
-import type { TextSection } from '../textPair';
+import { same, type TextSection } from '../textPair';
 
-export const fightMarkerTexts = {} satisfies TextSection;
+export const fightMarkerTexts = {
+  title: { pt: 'Marcador de luta', en: 'Fight marker' },
+  rowTwo: same('2'),
+  rowThree: same('3'),
+  rowFour: same('4'),
+  rowAdvantage: { pt: 'V', en: 'A' },
+  rowPenalty: same('P'),
+  addTwo: { pt: 'Somar 2 pontos', en: 'Add 2 points' },
+  subtractTwo: { pt: 'Tirar 2 pontos', en: 'Take off 2 points' },
+  addThree: { pt: 'Somar 3 pontos', en: 'Add 3 points' },
+  subtractThree: { pt: 'Tirar 3 pontos', en: 'Take off 3 points' },
+  addFour: { pt: 'Somar 4 pontos', en: 'Add 4 points' },
+  subtractFour: { pt: 'Tirar 4 pontos', en: 'Take off 4 points' },
+  addAdvantage: { pt: 'Somar uma vantagem', en: 'Add an advantage' },
+  subtractAdvantage: { pt: 'Tirar uma vantagem', en: 'Take off an advantage' },
+  addPenalty: { pt: 'Somar uma punição', en: 'Add a penalty' },
+  subtractPenalty: { pt: 'Tirar uma punição', en: 'Take off a penalty' },
+  points: { pt: 'Pontos', en: 'Points' },
+  advantages: { pt: 'Vantagens', en: 'Advantages' },
+  penalties: { pt: 'Punições', en: 'Penalties' },
+  setDuration: { pt: 'Definir o tempo da luta', en: 'Set the fight time' },
+  start: { pt: 'Iniciar', en: 'Start' },
+  pause: { pt: 'Pausar', en: 'Pause' },
+  reset: { pt: 'Reiniciar o tempo', en: 'Reset the time' },
+  minutes: { pt: 'Minutos', en: 'Minutes' },
+  seconds: { pt: 'Segundos', en: 'Seconds' },
+  continue: { pt: 'Continuar', en: 'Continue' },
+  stopSound: { pt: 'Parar som', en: 'Stop sound' },
+} satisfies TextSection;

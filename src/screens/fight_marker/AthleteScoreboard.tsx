@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppLocalizations } from '../../app/i18n/catalogue';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { icons } from '../../app/icons';
+import { colors, fonts } from '../../app/theme';
+import { AppText } from '../../app/ui/AppText';
+import { IconButton } from '../../app/ui/IconButton';
+import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
+
+type FightTexts = AppLocalizations['fightMarker'];
+
+const ROWS: Readonly<
+  Record<
+    ScoreRow,
+    {
+      label: (t: FightTexts) => string;
+      plus: (t: FightTexts) => string;
+      minus: (t: FightTexts) => string;
+      color: string;
+    }
+  >
+> = {
+  two: { label: (t) => t.rowTwo, plus: (t) => t.addTwo, minus: (t) => t.subtractTwo, color: colors.text },
+  three: { label: (t) => t.rowThree, plus: (t) => t.addThree, minus: (t) => t.subtractThree, color: colors.text },
+  four: { label: (t) => t.rowFour, plus: (t) => t.addFour, minus: (t) => t.subtractFour, color: colors.text },
+  advantage: {
+    label: (t) => t.rowAdvantage,
+    plus: (t) => t.addAdvantage,
+    minus: (t) => t.subtractAdvantage,
+    color: colors.yellow,
+  },
+  penalty: {
+    label: (t) => t.rowPenalty,
+    plus: (t) => t.addPenalty,
+    minus: (t) => t.subtractPenalty,
+    color: colors.red,
+  },
+};
+
+/** One athlete's score: the totals, then a plus/minus row per way of scoring. */
+export function AthleteScoreboard({ testID }: { testID?: string }) {
+  const [score, setScore] = useState(EMPTY_SCORE);
+  const texts = useTexts().fightMarker;
+  const { width: W } = useWindowDimensions();
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  return (
+    <View style={styles.column} testID={testID}>
+      <View style={styles.row}>
+        <AppText style={styles.number} accessibilityLabel={`${texts.points} ${score.points}`} testID={id('points')}>
+          {score.points}
+        </AppText>
+        <AppText
+          style={[styles.number, styles.yellow, { marginHorizontal: 0.03 * W }]}
+          accessibilityLabel={`${texts.advantages} ${score.advantages}`}
+          testID={id('advantages')}
+        >
+          {score.advantages}
+        </AppText>
+        <AppText
+          style={[styles.number, styles.red]}
+          accessibilityLabel={`${texts.penalties} ${score.penalties}`}
+          testID={id('penalties')}
+        >
+          {score.penalties}
+        </AppText>
+      </View>
+      {SCORE_ROWS.map((row) => {
+        const look = ROWS[row];
+        return (
+          <View key={row} style={styles.row}>
+            <IconButton
+              icon={icons.plus}
+              label={look.plus(texts)}
+              size={30}
+              padding={8}
+              color={look.color}
+              onPress={() => setScore((s) => addScore(s, row))}
+              testID={id(`${row}-plus`)}
+            />
+            <AppText style={[styles.number, { color: look.color, marginHorizontal: 0.015 * W }]}>
+              {look.label(texts)}
+            </AppText>
+            <IconButton
+              icon={icons.minus}
+              label={look.minus(texts)}
+              size={30}
+              padding={8}
+              color={look.color}
+              onPress={() => setScore((s) => subtractScore(s, row))}
+              testID={id(`${row}-minus`)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: fonts.title, fontSize: 30 },
+  yellow: { color: colors.yellow },
+  red: { color: colors.red },
+});

@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { type IconName, icons } from '../../app/icons';
+import { colors } from '../../app/theme';
+import { services } from '../../services/registry';
+import { CountdownRing } from './CountdownRing';
+import { TimerDialogs } from './TimerDialogs';
+import { TimerSettings } from './TimerSettings';
+
+function createTimerSettings(): TimerSettings {
+  const { clock, createSoundPlayer } = services();
+  return new TimerSettings(clock, createSoundPlayer());
+}
+
+/**
+ * The middle of the fight marker: the ring, start/pause and reset. While the
+ * countdown runs only the ring redraws; this panel redraws on its buttons and
+ * dialogs alone.
+ */
+export function FightTimerPanel() {
+  const [state] = useState(createTimerSettings);
+  useEffect(() => () => state.dispose(), [state]);
+  const paused = useSyncExternalStore(state.subscribe, () => state.paused);
+  const texts = useTexts().fightMarker;
+  const { width: W, height: H } = useWindowDimensions();
+  const box = { width: 0.3333 * W, height: 0.3333 * H };
+  const button = { width: 0.11 * W, height: 0.085 * H };
+  return (
+    <View style={styles.panel}>
+      <View style={[styles.ringBox, box, { marginBottom: 0.1 * H }]}>
+        <CountdownRing
+          controller={state.controller}
+          side={Math.min(box.width, box.height)}
+          label={texts.setDuration}
+          onPress={state.openDurationEntry}
+        />
+      </View>
+      <TimerButton
+        icon={paused ? icons.play : icons.pause}
+        color={paused ? colors.green : colors.red}
+        label={paused ? texts.start : texts.pause}
+        onPress={state.startPause}
+        size={button}
+        testID="fight-start-pause"
+      />
+      <TimerButton
+        icon={icons.reset}
+        color={colors.yellow}
+        label={texts.reset}
+        onPress={state.reset}
+        size={button}
+        style={{ marginTop: 0.05 * H }}
+        testID="fight-reset"
+      />
+      <TimerDialogs state={state} />
+    </View>
+  );
+}
+
+interface TimerButtonProps {
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+  size: { width: number; height: number };
+  style?: object;
+  testID: string;
+}
+
+/** A raised navy button with a coloured border and icon. */
+function TimerButton({ icon, color, label, onPress, size, style, testID }: TimerButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, size, { borderColor: color }, pressed && styles.pressed, style]}
+    >
+      <MaterialIcons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', justifyContent: 'center' },
+  ringBox: { alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderRadius: 5,
+    elevation: 7,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.35,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { icons } from '../../app/icons';
+import { colors } from '../../app/theme';
+import { AppDialog, DialogAction } from '../../app/ui/AppDialog';
+import { AppText } from '../../app/ui/AppText';
+import type { FieldDialog, TimerSettings } from './TimerSettings';
+
+/** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */
+export function TimerDialogs({ state }: { state: TimerSettings }) {
+  const top = useSyncExternalStore(state.subscribe, () => state.topDialog);
+  const texts = useTexts().fightMarker;
+  const action =
+    top === 'minutes' || top === 'seconds' ? (
+      <DialogAction
+        label={texts.continue}
+        onPress={top === 'minutes' ? state.confirmMinutes : state.confirmSeconds}
+        testID="fight-continue"
+      />
+    ) : top === 'stopSound' ? (
+      <DialogAction label={texts.stopSound} onPress={state.stopSound} testID="fight-stop-sound" />
+    ) : undefined;
+  return (
+    <AppDialog
+      visible={top !== undefined}
+      onBack={state.back}
+      actions={action}
+      testID={top ? `fight-dialog-${top}` : undefined}
+    >
+      {top === 'minutes' && (
+        <DurationField
+          key="minutes"
+          state={state}
+          field="minutes"
+          label={texts.minutes}
+          onDone={state.confirmMinutes}
+        />
+      )}
+      {top === 'seconds' && (
+        <DurationField
+          key="seconds"
+          state={state}
+          field="seconds"
+          label={texts.seconds}
+          onDone={state.confirmSeconds}
+        />
+      )}
+    </AppDialog>
+  );
+}
+
+interface FieldProps {
+  state: TimerSettings;
+  field: FieldDialog;
+  label: string;
+  onDone: () => void;
+}
+
+/** An outlined number field with the timer icon in front and its label on the border. */
+function DurationField({ state, field, label, onDone }: FieldProps) {
+  const text = useSyncExternalStore(state.subscribe, () => state.fieldText(field));
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <MaterialIcons name={icons.timer} size={24} color={colors.white} />
+      <TextInput
+        value={text}
+        onChangeText={(next) => state.changeField(field, next)}
+        onSubmitEditing={onDone}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoFocus
+        accessibilityLabel={label}
+        aria-label={label}
+        placeholderTextColor={colors.grey700}
+        selectionColor={colors.white}
+        style={styles.input}
+        testID={`fight-field-${field}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.shadow,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    marginTop: 8,
+    minWidth: 260,
+    height: 56,
+  },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    backgroundColor: colors.background,
+    color: colors.white,
+  },
+  input: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.white, height: '100%', outlineWidth: 0 },
+});
