@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
-import type { NativeAd } from 'react-native-google-mobile-ads';
 
 import { useTexts } from '../app/i18n/LocalizationProvider';
 import { colors, fonts } from '../app/theme';
@@ -14,7 +13,13 @@ const ICON_SIZE = 48;
  * The "listTile" look of a native ad: one row with the icon, the "Ad" badge over
  * the headline, and the call to action. The SDK takes the taps on the registered assets.
  */
-export function ListTileNativeAd({ nativeAd, gma }: { nativeAd: NativeAd; gma: GoogleMobileAds }) {
+export function ListTileNativeAd({
+  nativeAd,
+  gma,
+}: {
+  nativeAd: GoogleMobileAdsModule.NativeAd;
+  gma: GoogleMobileAds;
+}) {
   const texts = useTexts();
   const { NativeAdView, NativeAsset, NativeAssetType } = gma;
   return (

@@ -150,15 +150,17 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const requireLibrary = (): GoogleMobileAds => require('react-native-google-mobile-ads');
+
 /**
  * The library throws at import when its native module is missing from the build;
  * the app then runs without ads instead of failing to start.
  */
-export function createAdsClient(): AdsClient {
+export function createAdsClient(loadLibrary: () => GoogleMobileAds = requireLibrary): AdsClient {
   let gma: GoogleMobileAds;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    gma = require('react-native-google-mobile-ads');
+    gma = loadLibrary();
   } catch (error) {
     logError(error);
     return createUnavailableAdsClient('Ads are not available in this build');

@@ -10,6 +10,7 @@ const FAILURE_LINE = 'InterstitialAd failed to load: LoadAdError(code: 2, messag
 let lines: string[];
 const fake = () => (services() as FakeServices).ads;
 const attempts = () => fake().interstitialLoads.length;
+const showThenRelease = (...ads: string[]) => ads.flatMap((ad) => [`show ${ad}`, `dispose ${ad}`]);
 const loadCalls = () => fake().calls.filter((call) => call.startsWith('loadInterstitial'));
 
 function newHolder() {
@@ -91,7 +92,7 @@ describe('InterstitialAds preload and show', () => {
 
     holder.showInterstitial();
     expect(lines[1]).toBe('ad is now ready to be shown');
-    expect(fake().calls.slice(2)).toEqual(['show InterstitialAd#1', 'dispose InterstitialAd#1']);
+    expect(fake().calls.slice(2)).toEqual(showThenRelease('InterstitialAd#1'));
     expect(holder.held).toBeNull();
     expect(attempts()).toBe(1);
 
@@ -110,8 +111,7 @@ describe('InterstitialAds preload and show', () => {
     expect(fake().calls).toEqual([
       `loadInterstitial ${adUnits.interstitial}`,
       'immersive InterstitialAd#1 true',
-      'show InterstitialAd#1',
-      'dispose InterstitialAd#1',
+      ...showThenRelease('InterstitialAd#1'),
     ]);
     expect(holder.held).toBeNull();
   });
@@ -125,12 +125,7 @@ describe('InterstitialAds preload and show', () => {
     fake().answerInterstitial('loaded');
     fake().answerInterstitial('loaded');
     const shows = fake().calls.filter((call) => call.startsWith('show') || call.startsWith('dispose'));
-    expect(shows).toEqual([
-      'show InterstitialAd#1',
-      'dispose InterstitialAd#1',
-      'show InterstitialAd#2',
-      'dispose InterstitialAd#2',
-    ]);
+    expect(shows).toEqual(showThenRelease('InterstitialAd#1', 'InterstitialAd#2'));
     expect(holder.held).toBeNull();
   });
 
