@@ -38,7 +38,11 @@ export function ReadingFrame({ title, scrolls = true, children }: FrameProps) {
   const texts = useTexts();
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const column = <View style={[styles.column, { width: 0.9 * W }]}>{children}</View>;
+  const column = (
+    <View style={[styles.column, { width: 0.9 * W }]} testID="reading-column">
+      {children}
+    </View>
+  );
   return (
     <View style={styles.page}>
       <AppBar title={texts.reading[title]} transparent titleColor={colors.grey700} />
