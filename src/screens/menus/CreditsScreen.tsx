@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,51 +19,35 @@ export function CreditsScreen() {
   const insets = useSafeAreaInsets();
   const { width: W } = useWindowDimensions();
   const logoWidth = W / 2;
+  const iconSourceLogo = (
+    <Image
+      source={ASSETS['assets/images/iconscredits/twemoji.png']}
+      style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+      resizeMode="contain"
+    />
+  );
   return (
     <View style={styles.page}>
       <AppBar title={texts.credits.title} />
       {/* Ten shares, alternating empty (1) and content (2); content overflowing its share spills into the empty ones. */}
       <View style={styles.body}>
-        <View style={styles.empty} />
-        <View style={styles.content}>
-          <AppText style={styles.text}>{texts.credits.iconSource}</AppText>
-        </View>
-        <View style={styles.empty} />
-        <View style={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.credits.iconSourceLogo}
-            onPress={() => void openLink(outsideLinks.iconSource)}
-            style={({ pressed }) => pressed && styles.pressed}
-            testID="credits-icon-source"
-          >
-            <Image
-              source={ASSETS['assets/images/iconscredits/twemoji.png']}
-              style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
-              resizeMode="contain"
-            />
-          </Pressable>
-        </View>
-        <View style={styles.empty} />
-        <View style={styles.content}>
-          <AppText style={styles.text}>{texts.credits.toolkit}</AppText>
-        </View>
-        <View style={styles.empty} />
-        <View style={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.credits.toolkitLogo}
-            onPress={() => void openLink(outsideLinks.toolkit)}
-            style={({ pressed }) => pressed && styles.pressed}
-            testID="credits-toolkit"
-          >
-            <ReactLogo size={TOOLKIT_LOGO_SIZE} />
-          </Pressable>
-        </View>
-        <View style={styles.empty} />
-        <View style={styles.content}>
-          <AppText style={[styles.text, { width: W / 1.4 }]}>{texts.credits.tapThePictures}</AppText>
-        </View>
+        {[
+          paragraph('icon-source', texts.credits.iconSource),
+          logoButton('credits-icon-source', texts.credits.iconSourceLogo, outsideLinks.iconSource, iconSourceLogo),
+          paragraph('toolkit', texts.credits.toolkit),
+          logoButton(
+            'credits-toolkit',
+            texts.credits.toolkitLogo,
+            outsideLinks.toolkit,
+            <ReactLogo size={TOOLKIT_LOGO_SIZE} />,
+          ),
+          paragraph('tap', texts.credits.tapThePictures, W / 1.4),
+        ].map((content) => (
+          <Fragment key={content.key}>
+            <View style={styles.empty} />
+            <View style={styles.content}>{content}</View>
+          </Fragment>
+        ))}
       </View>
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
         <AppText style={styles.small}>{texts.credits.fonts}</AppText>
@@ -76,6 +61,30 @@ export function CreditsScreen() {
         </Pressable>
       </View>
     </View>
+  );
+}
+
+function paragraph(key: string, text: string, width?: number) {
+  return (
+    <AppText key={key} style={[styles.text, width !== undefined && { width }]}>
+      {text}
+    </AppText>
+  );
+}
+
+/** A picture as a flat button without a label of its own, opening a site outside the app; nobody waits for it. */
+function logoButton(testID: string, label: string, url: string, picture: ReactNode) {
+  return (
+    <Pressable
+      key={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void openLink(url)}
+      style={({ pressed }) => pressed && styles.pressed}
+      testID={testID}
+    >
+      {picture}
+    </Pressable>
   );
 }
 

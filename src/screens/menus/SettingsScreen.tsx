@@ -36,59 +36,59 @@ export function SettingsScreen() {
     setDialogOpen(false);
   };
 
-  const cardWidth = 0.85 * W;
+  const flagPicture = flag ? (
+    <Image source={ASSETS[flag]} style={styles.flag} resizeMode="contain" testID="settings-flag" />
+  ) : (
+    // A locale without a flag of its own (such as a bare "en"): a neutral globe keeps the row balanced.
+    <MaterialIcons
+      name="language"
+      size={28}
+      color={colors.white}
+      accessibilityLabel={texts.settings.noFlag}
+      testID="settings-no-flag"
+    />
+  );
+  // Nobody waits for a link, nor sees its outcome.
+  const link = (url: string) => () => void openLink(url);
+  const sections: SectionSpec[] = [
+    {
+      title: texts.settings.languages,
+      weight: 15,
+      buttons: [
+        { id: 'language', label: texts.settings.languages, picture: flagPicture, onPress: () => setDialogOpen(true) },
+      ],
+    },
+    {
+      title: texts.settings.contact,
+      weight: 20,
+      buttons: [
+        { id: 'mail', label: texts.settings.mail, icon: icons.mail, onPress: link(outsideLinks.contactMail) },
+        {
+          id: 'facebook',
+          label: texts.settings.facebook,
+          icon: icons.facebook,
+          onPress: link(outsideLinks.facebookPage),
+        },
+      ],
+    },
+    {
+      title: texts.settings.aboutApp,
+      weight: 20,
+      buttons: [
+        { id: 'rate', label: texts.settings.rateApp, icon: icons.rate, onPress: link(outsideLinks.storePage) },
+        { id: 'credits', label: texts.settings.credits, onPress: () => navigation.push('/Credits') },
+      ],
+    },
+  ];
+
   return (
     <View style={styles.page}>
       <AppBar title={texts.settings.title} />
       <View style={styles.body}>
         <View style={styles.share1} />
-        <SettingsCard title={texts.settings.languages} weight={15} width={cardWidth}>
-          <SectionButton
-            label={texts.settings.languages}
-            onPress={() => setDialogOpen(true)}
-            testID="settings-language"
-          >
-            {flag ? (
-              <Image source={ASSETS[flag]} style={styles.flag} resizeMode="contain" testID="settings-flag" />
-            ) : (
-              // A locale without a flag of its own (such as a bare "en"): a neutral globe keeps the row balanced.
-              <MaterialIcons
-                name="language"
-                size={28}
-                color={colors.white}
-                accessibilityLabel={texts.settings.noFlag}
-                testID="settings-no-flag"
-              />
-            )}
-          </SectionButton>
-        </SettingsCard>
-        <SettingsCard title={texts.settings.contact} weight={20} width={cardWidth}>
-          <SectionButton
-            label={texts.settings.mail}
-            icon={icons.mail}
-            onPress={() => void openLink(outsideLinks.contactMail)}
-            testID="settings-mail"
-          />
-          <SectionButton
-            label={texts.settings.facebook}
-            icon={icons.facebook}
-            onPress={() => void openLink(outsideLinks.facebookPage)}
-            testID="settings-facebook"
-          />
-        </SettingsCard>
-        <SettingsCard title={texts.settings.aboutApp} weight={20} width={cardWidth}>
-          <SectionButton
-            label={texts.settings.rateApp}
-            icon={icons.rate}
-            onPress={() => void openLink(outsideLinks.storePage)}
-            testID="settings-rate"
-          />
-          <SectionButton
-            label={texts.settings.credits}
-            onPress={() => navigation.push('/Credits')}
-            testID="settings-credits"
-          />
-        </SettingsCard>
+        {sections.map((section) => (
+          <SettingsCard key={section.buttons[0].id} section={section} width={0.85 * W} />
+        ))}
       </View>
       <View style={[styles.bottomStrip, { height: BOTTOM_STRIP_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
         <AppText style={styles.version} testID="settings-version">
@@ -100,29 +100,35 @@ export function SettingsScreen() {
   );
 }
 
-/** A rounded card: its title, then each button in a share of 3 followed by an empty share of 1. */
-function SettingsCard({
-  title,
-  weight,
-  width,
-  children,
-}: {
+interface ButtonSpec {
+  id: string;
+  label: string;
+  icon?: IconName;
+  /** A picture instead of an icon (the language button's flag). */
+  picture?: ReactNode;
+  onPress: () => void;
+}
+
+interface SectionSpec {
   title: string;
   weight: number;
-  width: number;
-  children: ReactNode[] | ReactNode;
-}) {
-  const buttons = Array.isArray(children) ? children : [children];
+  buttons: ButtonSpec[];
+}
+
+/** A rounded card: its title, then each button in a share of 3 followed by an empty share of 1. */
+function SettingsCard({ section, width }: { section: SectionSpec; width: number }) {
   return (
-    <View style={[styles.card, { flex: weight, width }]}>
+    <View style={[styles.card, { flex: section.weight, width }]}>
       <View style={styles.share1} />
       <View style={[styles.share1, styles.centred]}>
-        <AppText style={styles.cardTitle}>{title}</AppText>
+        <AppText style={styles.cardTitle}>{section.title}</AppText>
       </View>
       <View style={styles.share1} />
-      {buttons.map((button, i) => (
-        <View key={i} style={styles.share4}>
-          <View style={[styles.share3, styles.centred]}>{button}</View>
+      {section.buttons.map((button) => (
+        <View key={button.id} style={styles.share4}>
+          <View style={[styles.share3, styles.centred]}>
+            <SectionButton {...button} />
+          </View>
           <View style={styles.share1} />
         </View>
       ))}
@@ -130,20 +136,8 @@ function SettingsCard({
   );
 }
 
-/** The 200 × 50 settings button: its text and an optional picture, spread evenly across it. */
-function SectionButton({
-  label,
-  icon,
-  onPress,
-  children,
-  testID,
-}: {
-  label: string;
-  icon?: IconName;
-  onPress: () => void;
-  children?: ReactNode;
-  testID: string;
-}) {
+/** The 200 × 50 settings button: its text and an optional icon or picture, spread evenly across it. */
+function SectionButton({ id, label, icon, picture, onPress }: ButtonSpec) {
   return (
     <OutlinedButton
       onPress={onPress}
@@ -151,11 +145,11 @@ function SectionButton({
       height={sizes.sectionButton.height}
       style={styles.sectionButton}
       accessibilityLabel={label}
-      testID={testID}
+      testID={`settings-${id}`}
     >
       <AppText style={styles.buttonText}>{label}</AppText>
       {icon !== undefined && <MaterialIcons name={icon} size={24} color={colors.white} />}
-      {children}
+      {picture}
     </OutlinedButton>
   );
 }
@@ -163,7 +157,8 @@ function SectionButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  card: { backgroundColor: colors.sectionCard, borderRadius: 20, alignItems: 'stretch' },
+  // The margin keeps neighbouring cards apart, as a raised card's default does.
+  card: { backgroundColor: colors.sectionCard, borderRadius: 20, alignItems: 'stretch', margin: 4 },
   cardTitle: { fontSize: 20 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   share1: { flex: 1 },

@@ -4,10 +4,10 @@ export const creditsTexts = {
   title: { pt: 'Créditos', en: 'Credits' },
   iconSource: {
     pt:
-      'Os ícones e imagens do aplicativo vêm do Twemoji (© Twitter, Inc. e outros colaboradores), ' +
+      'Os ícones e imagens do aplicativo vêm do Twemoji (©\u00a0Twitter, Inc. e outros colaboradores), ' +
       'sob a licença CC BY 4.0. Os desenhos de kimonos e faixas foram modificados.',
     en:
-      "The app's icons and pictures come from Twemoji (© Twitter, Inc. and other contributors), " +
+      "The app's icons and pictures come from Twemoji (©\u00a0Twitter, Inc. and other contributors), " +
       'under the CC BY 4.0 licence. The gi and belt pictures have been modified.',
   },
   licenceLink: { pt: 'Ler a licença CC BY 4.0', en: 'Read the CC BY 4.0 licence' },
@@ -23,10 +23,10 @@ export const creditsTexts = {
   },
   fonts: {
     pt:
-      'Fontes: Ubuntu (Ubuntu Font Licence 1.0, © Canonical Ltd) e Yatra One ' +
-      '(SIL Open Font License 1.1, © The Yatra Project Authors).',
+      'Fontes: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd) e Yatra One ' +
+      '(SIL Open Font License 1.1, ©\u00a0The Yatra Project Authors).',
     en:
-      'Fonts: Ubuntu (Ubuntu Font Licence 1.0, © Canonical Ltd) and Yatra One ' +
-      '(SIL Open Font License 1.1, © The Yatra Project Authors).',
+      'Fonts: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd) and Yatra One ' +
+      '(SIL Open Font License 1.1, ©\u00a0The Yatra Project Authors).',
   },
 } satisfies TextSection;

@@ -1,0 +1,142 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SCREENS = 'test-results/screens';
+
+// The outside sites are out of reach here: answer them with a stub so a new tab keeps the address it was given.
+test.beforeEach(async ({ context }) => {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+});
+
+/** Opens the settings from the home app bar and lets the 500 ms scale finish. */
+async function openSettings(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByText('Version 2.2.0', { exact: true })).toBeVisible();
+}
+
+async function openLanguageDialog(page: Page) {
+  await page.getByTestId('settings-language').click();
+  await page.clock.runFor(400);
+  const dialog = page.getByTestId('language-dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test('choosing Brazilian Portuguese switches the app now and after a reload', async ({ page }) => {
+  await openSettings(page);
+  await expect(page.getByTestId('settings-flag')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/settings-en.png` });
+
+  const dialog = await openLanguageDialog(page);
+  await expect(dialog.getByText('Languages', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Englis United States', exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/settings-dialog-en.png`, animations: 'disabled' });
+
+  await dialog.getByRole('button', { name: 'Brazilian Portuguese', exact: true }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+  await expect(page.getByText('Configurações', { exact: true })).toBeVisible();
+  await expect(page.getByText('Versão 2.2.0', { exact: true })).toBeVisible();
+  for (const label of ['Idiomas', 'E-mail', 'Facebook', 'Avalie o app', 'Créditos']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('locale'))).toBe('pt_BR');
+  await page.screenshot({ path: `${SCREENS}/settings-pt.png` });
+
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('button', { name: 'Marcador de luta', exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Marcador de luta', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Configurações', exact: true })).toBeVisible();
+});
+
+test('the language dialog stays open on a click outside and closes unchanged on Cancel', async ({ page }) => {
+  await openSettings(page);
+  const dialog = await openLanguageDialog(page);
+  await page.mouse.click(10, 790);
+  await page.clock.runFor(400);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBeNull();
+});
+
+test.describe('in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+  test('the dialog names both languages in Portuguese', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Configurações', exact: true }).click();
+    await page.clock.runFor(600);
+    const dialog = await openLanguageDialog(page);
+    await expect(dialog.getByText('Idiomas', { exact: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Português do Brasil', exact: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Inglês dos Estados Unidos', exact: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/settings-dialog-pt.png`, animations: 'disabled' });
+  });
+});
+
+test('the outside links of the settings open new tabs', async ({ page }) => {
+  await openSettings(page);
+  for (const [name, url] of [
+    ['Facebook', /^https:\/\/www\.facebook\.com\//],
+    ['Rate the app', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/],
+  ] as const) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name, exact: true }).click();
+    expect((await popup).url()).toMatch(url);
+  }
+});
+
+test('the credits slide in and their pictures open the two sites', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Credits', exact: true }).click();
+  // Part way through the 300 ms slide the page is still entering from the right.
+  for (let i = 0; i < 8; i++) await page.clock.runFor(16);
+  await page.screenshot({ path: `${SCREENS}/credits-slide-mid.png` });
+  await page.clock.runFor(400);
+  await expect(page.getByText('This app was built with React Native and Expo.', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Fonts: Ubuntu/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/credits-en.png` });
+
+  for (const [name, url] of [
+    ['Open the Twemoji website', /^https:\/\/github\.com\/jdecked\/twemoji/],
+    ['Open the React Native website', /^https:\/\/reactnative\.dev/],
+    ['Read the CC BY 4.0 licence', /^https:\/\/creativecommons\.org\/licenses\/by\/4\.0/],
+  ] as const) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole(name.startsWith('Read') ? 'link' : 'button', { name, exact: true }).click();
+    expect((await popup).url()).toMatch(url);
+  }
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.clock.runFor(400);
+  await expect(page.getByText('Version 2.2.0', { exact: true })).toBeVisible();
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test('every settings button stays inside its card, above the version line', async ({ page }) => {
+    await openSettings(page);
+    await page.screenshot({ path: `${SCREENS}/settings-small.png` });
+    const version = await page.getByText('Version 2.2.0', { exact: true }).boundingBox();
+    let above = 0;
+    for (const id of ['language', 'mail', 'facebook', 'rate', 'credits']) {
+      const box = (await page.getByTestId(`settings-${id}`).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(above);
+      above = box.y + box.height;
+    }
+    expect(above).toBeLessThanOrEqual(version!.y);
+  });
+});
