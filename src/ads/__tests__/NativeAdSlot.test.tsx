@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { adUnits } from '../../app/config';
-import type { FakeServices } from '../../services/fakes';
-import { services } from '../../services/registry';
+import { createFakeServices, type FakeServices } from '../../services/fakes';
+import { installServices, services } from '../../services/registry';
+import { createAdsClient as createWebAdsClient } from '../adsClient.web';
 import { fakeAdError } from '../fakeAdsClient';
 import { NativeAdSlot } from '../NativeAdSlot';
 
@@ -95,5 +96,14 @@ describe('NativeAdSlot', () => {
     expect(spinner()).not.toBeNull();
     expect(stripHeight()).toBe(75);
     expect(lines[0]).toBe('Error: ads module missing');
+  });
+
+  it('on the web keeps its spinner and logs exactly one failure line', async () => {
+    installServices({ ...createFakeServices(), ads: createWebAdsClient() });
+    render(<NativeAdSlot />);
+    await act(async () => {});
+    expect(lines).toEqual(['Ad load failed (code=3 message=Ads are not available on the web)']);
+    expect(spinner()).not.toBeNull();
+    expect(stripHeight()).toBe(75);
   });
 });
