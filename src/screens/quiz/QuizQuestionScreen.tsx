@@ -67,14 +67,22 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
   const progressNow = useRef(QUIZ_START);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const cancelPause = () => {
+    if (pause.current !== null) clearTimeout(pause.current);
+    pause.current = null;
+  };
+
   useEffect(() => {
     safely(() => InterstitialAds.preload());
     return () => {
-      // A pending pause must not touch a closed screen.
-      if (pause.current !== null) clearTimeout(pause.current);
+      cancelPause();
       safely(() => player.release());
     };
   }, [player]);
+
+  // A closing screen stays mounted while it slides away: a pending pause must
+  // not end the quiz from there, so it is cancelled as soon as the screen leaves.
+  useEffect(() => navigation.addListener('beforeRemove', cancelPause), [navigation]);
 
   const block = (value: boolean) => {
     blockedNow.current = value;
