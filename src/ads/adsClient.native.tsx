@@ -7,17 +7,17 @@ import { type GoogleMobileAds, ListTileNativeAd } from './ListTileNativeAd';
 import { createUnavailableAdsClient } from './unavailableAdsClient';
 
 // The SDK's numeric load error codes, by the reason names the library reports them with.
-const CODE_BY_REASON: Readonly<Record<string, number>> = {
-  'internal-error': 0,
-  'invalid-request': 1,
-  'network-error': 2,
-  timeout: 2,
-  'no-fill': 3,
-  'app-id-missing': 8,
-  'mediation-no-fill': 9,
-  'request-id-mismatch': 10,
-  'invalid-ad-string': 11,
-};
+const CODE_BY_REASON: ReadonlyMap<string, number> = new Map([
+  ['internal-error', 0],
+  ['invalid-request', 1],
+  ['network-error', 2],
+  ['timeout', 2],
+  ['no-fill', 3],
+  ['app-id-missing', 8],
+  ['mediation-no-fill', 9],
+  ['request-id-mismatch', 10],
+  ['invalid-ad-string', 11],
+]);
 const INTERNAL_ERROR = 0;
 
 /** The library's error as a whole-number code and the SDK's own message. */
@@ -25,7 +25,7 @@ export function toAdLoadError(error: unknown): AdLoadError {
   const adError = (error ?? {}) as Partial<AdError>;
   const reason = typeof adError.reason === 'string' ? adError.reason : '';
   const message = adError.userInfo?.message ?? adError.message ?? String(error);
-  return adLoadError(CODE_BY_REASON[reason] ?? INTERNAL_ERROR, message);
+  return adLoadError(CODE_BY_REASON.get(reason) ?? INTERNAL_ERROR, message);
 }
 
 // The native ad layouts this client draws, by factory identifier.

@@ -211,6 +211,7 @@ describe('the AdMob client: start-up and errors', () => {
     ['app-id-missing', 8],
     ['mediation-no-fill', 9],
     ['something-new', 0],
+    ['constructor', 0],
   ])('reports the reason %s as code %i', (reason, code) => {
     expect(toAdLoadError(mockAdError(reason, 'detail')).code).toBe(code);
   });
