@@ -11,6 +11,7 @@ import { loadStoredLocale } from './i18n/localeStore';
 import { LocalizationProvider } from './i18n/LocalizationProvider';
 import { AppNavigator } from './routes/AppNavigator';
 import { colors, fonts } from './theme';
+import { HeroProvider } from './ui/hero/Hero';
 
 export const APP_TITLE = 'Tatamora';
 
@@ -51,9 +52,12 @@ export function RootApp() {
     <SafeAreaProvider>
       <FontGate>
         <LocalizationProvider locale={locale}>
-          <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
-            <AppNavigator />
-          </NavigationContainer>
+          {/* Pictures flying between pages are drawn over the navigator. */}
+          <HeroProvider>
+            <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
+              <AppNavigator />
+            </NavigationContainer>
+          </HeroProvider>
         </LocalizationProvider>
       </FontGate>
       <StatusBar style="light" />

@@ -3,7 +3,7 @@ import type { AssetPath } from '../app/assets';
 import type { FrameClock } from './clock';
 import type { Services } from './registry';
 import type { SoundPlayer } from './soundPlayer';
-import type { PermissionAnswer, WallpaperSaver } from './wallpaperSaver';
+import type { PermissionAnswer, SaveAnswer, WallpaperSaver } from './wallpaperSaver';
 
 /** In-memory preference store; set `failReads` / `failWrites` to make it fail. */
 export class FakePreferences {
@@ -96,13 +96,16 @@ export class FakeClock implements FrameClock {
   }
 }
 
+/** Answers at once unless `holdSaves` is set; then `answerSaves()` lets the held saves answer. */
 export class FakeWallpaperSaver implements WallpaperSaver {
   permission: PermissionAnswer | undefined = 'granted';
-  answer: { isSuccess?: unknown } = { isSuccess: true };
+  answer: SaveAnswer = { isSuccess: true };
   failPermission = false;
   failSave = false;
+  holdSaves = false;
   readonly saved: AssetPath[] = [];
   permissionRequests = 0;
+  private readonly held: (() => void)[] = [];
 
   async requestPermission(): Promise<PermissionAnswer | undefined> {
     this.permissionRequests += 1;
@@ -110,10 +113,16 @@ export class FakeWallpaperSaver implements WallpaperSaver {
     return this.permission;
   }
 
-  async saveImage(path: AssetPath): Promise<{ isSuccess?: unknown }> {
+  async saveImage(path: AssetPath): Promise<SaveAnswer> {
     this.saved.push(path);
+    if (this.holdSaves) await new Promise<void>((resolve) => this.held.push(resolve));
     if (this.failSave) throw new Error('saver failed');
     return this.answer;
+  }
+
+  /** Lets every held save answer with the current `answer` or `failSave`. */
+  answerSaves(): void {
+    this.held.splice(0).forEach((resolve) => resolve());
   }
 }
 

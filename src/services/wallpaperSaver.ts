@@ -2,8 +2,15 @@ import type { AssetPath } from '../app/assets';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 
+/** What the saver answers; only a true `isSuccess` means the picture is in the gallery. */
+export interface SaveAnswer {
+  isSuccess?: unknown;
+}
+
 /** The photo gallery: a write permission and a saver of an asset's bytes, unchanged. */
 export interface WallpaperSaver {
+  /** Undefined when the platform gives no answer (counted as refused). */
   requestPermission(): Promise<PermissionAnswer | undefined>;
-  saveImage(path: AssetPath): Promise<{ isSuccess?: unknown }>;
+  /** Reads the whole asset file and saves it as it is; rejects when the read or the save fails. */
+  saveImage(path: AssetPath): Promise<SaveAnswer>;
 }

@@ -1,5 +1,108 @@
-import { PlaceholderPage } from '../../app/ui/PlaceholderPage';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function WallpaperDetailScreen(_props: { imagePath: string; index: number }) {
-  return <PlaceholderPage title="Wallpaper" />;
+import { InterstitialAds } from '../../ads/InterstitialAds';
+import { ASSETS, isWallpaperPath } from '../../app/assets';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { logError } from '../../app/log';
+import { colors } from '../../app/theme';
+import { AppDialog, DialogAction } from '../../app/ui/AppDialog';
+import { Hero } from '../../app/ui/hero/Hero';
+import { OutlinedButton } from '../../app/ui/OutlinedButton';
+import { services } from '../../services/registry';
+import { saveWallpaper } from './saveWallpaper';
+import { heroTag, pictureLabel } from './wallpaperList';
+
+interface ResultDialog {
+  readonly id: number;
+  readonly success: boolean;
 }
+
+/** One wallpaper large over its save button. Leaving is by the system back action. */
+export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string; index: number }) {
+  const texts = useTexts();
+  const { height: H } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(false);
+  const nextDialogId = useRef(0);
+  const [dialogs, setDialogs] = useState<readonly ResultDialog[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A browser has no system back key: Escape leaves, unless it is closing a dialog.
+  const dialogOpen = dialogs.length > 0;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation || dialogOpen) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigation.isFocused() && navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigation, dialogOpen]);
+
+  const save = () => {
+    saveWallpaper(imagePath, {
+      saver: services().wallpaperSaver,
+      showInterstitial: () => InterstitialAds.showInterstitial(),
+      // Going back counts as leaving at once, while the page still slides away.
+      isShown: () => mounted.current && (navigation?.isFocused() ?? true),
+      showResult: (success) => {
+        const id = nextDialogId.current++;
+        setDialogs((open) => [...open, { id, success }]);
+      },
+    }).catch(logError);
+  };
+
+  const close = (id: number) => setDialogs((open) => open.filter((dialog) => dialog.id !== id));
+
+  return (
+    <View style={styles.page}>
+      <Hero
+        tag={heroTag(index)}
+        source={isWallpaperPath(imagePath) ? ASSETS[imagePath] : undefined}
+        style={styles.picture}
+        accessibilityLabel={pictureLabel(texts, index)}
+        testID="wallpaper-detail-picture"
+      />
+      <View style={[styles.band, { height: 0.3 * H }]}>
+        <OutlinedButton
+          label={texts.wallpapers.saveButton}
+          width={200}
+          height={50}
+          onPress={save}
+          testID="wallpaper-save"
+        />
+      </View>
+      {dialogs.map(({ id, success }) => (
+        <AppDialog
+          key={id}
+          visible
+          onDismiss={() => close(id)}
+          onBack={() => close(id)}
+          testID="wallpaper-result"
+          actions={
+            <DialogAction
+              label={success ? texts.wallpapers.saved : texts.wallpapers.failed}
+              onPress={() => close(id)}
+              testID="wallpaper-result-button"
+            />
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  picture: { flex: 1, width: '100%', borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  band: { alignItems: 'center', justifyContent: 'center' },
+});

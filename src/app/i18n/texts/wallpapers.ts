@@ -1,3 +1,10 @@
 import type { TextSection } from '../textPair';
 
-export const wallpapersTexts = {} satisfies TextSection;
+export const wallpapersTexts = {
+  title: { pt: 'Papeis de parede', en: 'Wallpapers' },
+  saveButton: { pt: 'Salvar imagem', en: 'Save image' },
+  saved: { pt: 'Imagem salva com sucesso!!!', en: 'Image saved successfully !!!' },
+  failed: { pt: 'Aconteceu algum erro :/', en: 'Something went wrong :/' },
+  // "{number}" is the wallpaper's place in the gallery, counted from 1.
+  picture: { pt: 'Papel de parede {number}', en: 'Wallpaper {number}' },
+} satisfies TextSection;

@@ -1,0 +1,63 @@
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '../../app/assets';
+import { useTexts } from '../../app/i18n/LocalizationProvider';
+import { useAppNavigation } from '../../app/routes/useAppNavigation';
+import { Hero, useHeroLaunch } from '../../app/ui/hero/Hero';
+import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperList';
+
+const ROWS = rowsOf(
+  WALLPAPER_PATHS.map((path, index) => ({ path, index })),
+  GRID_COLUMNS,
+);
+
+/** Three square columns of rounded thumbnails; a tap opens the wallpaper large. */
+export function WallpaperGrid() {
+  const { width: W, height: H } = useWindowDimensions();
+  const texts = useTexts();
+  const navigation = useAppNavigation();
+  const launchHero = useHeroLaunch();
+  const { cell, marginX, marginY } = gridLayout(W, H);
+
+  const open = (path: WallpaperPath, index: number) => {
+    launchHero(heroTag(index));
+    navigation.push('/DetailsImage', { imagePath: path, index });
+  };
+
+  return (
+    <View style={styles.box}>
+      <ScrollView
+        contentContainerStyle={[styles.grid, { paddingHorizontal: marginX, paddingVertical: marginY }]}
+        testID="wallpaper-grid"
+      >
+        {ROWS.map((row) => (
+          <View key={row[0].index} style={styles.row}>
+            {row.map(({ path, index }) => (
+              <Pressable
+                key={path}
+                accessibilityRole="button"
+                accessibilityLabel={pictureLabel(texts, index)}
+                onPress={() => open(path, index)}
+                style={{ width: cell, height: cell }}
+                testID={`wallpaper-cell-${index}`}
+              >
+                <Hero
+                  tag={heroTag(index)}
+                  source={WALLPAPER_THUMBS[path]}
+                  style={[styles.thumb, { width: cell, height: cell }]}
+                />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%' },
+  grid: { rowGap: GRID_GAP },
+  row: { flexDirection: 'row', columnGap: GRID_GAP },
+  thumb: { borderRadius: 15 },
+});
