@@ -39,6 +39,8 @@ export function ReadingMenu({ title, entries }: { title: ReadingTextKey; entries
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // On the web the stack lets the focused page grow past the window and scroll the
+  // whole document; pinned to its card, only the body scrolls and the bars stay put.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
   column: { alignItems: 'center' },
 });

@@ -75,7 +75,9 @@ export function ReadingPage({ title, blocks }: { title: ReadingTextKey; blocks: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // On the web the stack lets the focused page grow past the window and scroll the
+  // whole document; pinned to its card, only the body scrolls and the bars stay put.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   still: { overflow: 'hidden' },
