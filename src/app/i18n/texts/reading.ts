@@ -41,10 +41,10 @@ export const readingTexts = {
   },
   origin4: {
     pt:
-      'No Japão, o jiu-jitsu é conhecido literalmente como a arte suave. Foi a arte de luta mais praticada no país até 1882, ' +
-      'quando o judô surgiu como esporte pelas mãos de Jigoro Kano, um mestre de jiu-jitsu, que retirou as ' +
-      'técnicas mais perigosas e traumáticas e criou o esporte como o conhecemos hoje. Ainda assim, muitos estilos ' +
-      'de jiu-jitsu continuaram a surgir pelas mãos de mestres e escolas rivais.',
+      'No Japão, o jiu-jitsu é conhecido literalmente como a arte suave. Foi a arte de luta mais praticada no ' +
+      'país até 1882, quando o judô surgiu como esporte pelas mãos de Jigoro Kano, um mestre de jiu-jitsu, que ' +
+      'retirou as técnicas mais perigosas e traumáticas e criou o esporte como o conhecemos hoje. Ainda assim, ' +
+      'muitos estilos de jiu-jitsu continuaram a surgir pelas mãos de mestres e escolas rivais.',
     en:
       'Jiu-jitsu was the most widely practiced fighting art in Japan until 1882, when judo appeared as a sport, ' +
       'created by Jigoro Kano, a jiu-jitsu master. He removed the most dangerous and injurious techniques and ' +
