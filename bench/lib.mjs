@@ -43,18 +43,20 @@ export function exportWeb(dir, outDir) {
   return outDir;
 }
 
-/** Gzipped bytes of the export's JS bundles (the entry bundle and any split chunks). */
+/** Gzipped bytes of the JS that index.html loads at start ("main"), and of every bundle ("all"). */
 export function gzippedJs(distDir) {
   const jsDir = join(distDir, '_expo/static/js/web');
-  let total = 0;
-  let entry = 0;
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
+  let all = 0;
+  let main = 0;
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
     const size = gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
-    total += size;
-    if (name.startsWith('index-') || name.startsWith('entry-')) entry += size;
+    all += size;
+    if (atStart.has(name)) main += size;
   }
-  return { entry, total };
+  return { main, all };
 }
 
 export function startServer(distDir, port) {

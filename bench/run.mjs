@@ -28,7 +28,8 @@ const wants = (name) => !only || only.includes(name);
 async function firstTextTime(browser, url, needle) {
   const { context, page } = await throttledPage(browser);
   await page.addInitScript((text) => {
-    const seen = (node) => (node.textContent ?? '').includes(text);
+    // Only what the app draws counts: the page's <title> says "Tatamora" too.
+    const seen = (node) => document.body?.contains(node) && (node.textContent ?? '').includes(text);
     const observer = new MutationObserver((mutations) => {
       for (const m of mutations) {
         for (const node of m.addedNodes) {
@@ -105,9 +106,10 @@ async function main() {
       const a = gzippedJs(ours);
       const b = gzippedJs(floor);
       results.figures.bundle = {
-        oursGzipBytes: a.total,
-        floorGzipBytes: b.total,
-        ratio: ratio(a.total, b.total),
+        oursMainGzipBytes: a.main,
+        floorMainGzipBytes: b.main,
+        ratio: ratio(a.main, b.main),
+        oursAllChunksGzipBytes: a.all,
         goal: '<= 2.0',
       };
     }

@@ -1,18 +1,20 @@
-import { HomeScreen } from '../../screens/menus/HomeScreen';
-import { CreditsScreen } from '../../screens/menus/CreditsScreen';
-import { SettingsScreen } from '../../screens/menus/SettingsScreen';
-import { FightMarkerPage } from '../../screens/fight_marker/FightMarkerPage';
-import { QuizLevelScreen } from '../../screens/quiz/QuizLevelScreen';
-import { QuizQuestionScreen } from '../../screens/quiz/QuizQuestionScreen';
-import { QuizResultScreen } from '../../screens/quiz/QuizResultScreen';
-import { BasicRulesScreen } from '../../screens/reading/BasicRulesScreen';
-import { BrazilScreen } from '../../screens/reading/BrazilScreen';
-import { CbjjRulesScreen } from '../../screens/reading/CbjjRulesScreen';
-import { HistoryMenuScreen } from '../../screens/reading/HistoryMenuScreen';
-import { OriginScreen } from '../../screens/reading/OriginScreen';
-import { RulesMenuScreen } from '../../screens/reading/RulesMenuScreen';
-import { WallpaperDetailScreen } from '../../screens/wallpapers/WallpaperDetailScreen';
-import { WallpaperGalleryScreen } from '../../screens/wallpapers/WallpaperGalleryScreen';
+import {
+  BasicRulesScreen,
+  BrazilScreen,
+  CbjjRulesScreen,
+  CreditsScreen,
+  FightMarkerPage,
+  HistoryMenuScreen,
+  HomeScreen,
+  OriginScreen,
+  QuizLevelScreen,
+  QuizQuestionScreen,
+  QuizResultScreen,
+  RulesMenuScreen,
+  SettingsScreen,
+  WallpaperDetailScreen,
+  WallpaperGalleryScreen,
+} from './screens';
 import { type PageRoute, ScalePageRoute, SlidePageRoute, StandardPageRoute } from './pageRoutes';
 
 /** Raised when a caller passes arguments of the wrong shape: a programming error. */

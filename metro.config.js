@@ -1,0 +1,28 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const WEB_SHIMS = {
+  // See the shim for why: it keeps the whole react-native-web index out of the first bundle.
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': path.resolve(
+    __dirname,
+    'src/app/web/interactionManager.js',
+  ),
+};
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    for (const [suffix, shim] of Object.entries(WEB_SHIMS)) {
+      if (resolved.filePath.endsWith(suffix)) return { type: 'sourceFile', filePath: shim };
+    }
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -1,0 +1,61 @@
+import { type ComponentType, lazy } from 'react';
+
+// On the web only the home screen is in the first bundle; every other section is
+// its own chunk, fetched right after the first frame so that taps never wait.
+export { HomeScreen } from '../../screens/menus/HomeScreen';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+const loaders: Loader<never>[] = [];
+
+function chunk<P>(load: Loader<P>) {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const once = () => (pending ??= load());
+  loaders.push(once as Loader<never>);
+  return lazy(async () => ({ default: await once() }));
+}
+
+export const SettingsScreen = chunk(() => import('../../screens/menus/SettingsScreen').then((m) => m.SettingsScreen));
+export const CreditsScreen = chunk(() => import('../../screens/menus/CreditsScreen').then((m) => m.CreditsScreen));
+export const FightMarkerPage = chunk(() =>
+  import('../../screens/fight_marker/FightMarkerPage').then((m) => m.FightMarkerPage),
+);
+export const QuizLevelScreen = chunk(() => import('../../screens/quiz/QuizLevelScreen').then((m) => m.QuizLevelScreen));
+export const QuizQuestionScreen = chunk(() =>
+  import('../../screens/quiz/QuizQuestionScreen').then((m) => m.QuizQuestionScreen),
+);
+export const QuizResultScreen = chunk(() =>
+  import('../../screens/quiz/QuizResultScreen').then((m) => m.QuizResultScreen),
+);
+export const HistoryMenuScreen = chunk(() =>
+  import('../../screens/reading/HistoryMenuScreen').then((m) => m.HistoryMenuScreen),
+);
+export const OriginScreen = chunk(() => import('../../screens/reading/OriginScreen').then((m) => m.OriginScreen));
+export const BrazilScreen = chunk(() => import('../../screens/reading/BrazilScreen').then((m) => m.BrazilScreen));
+export const RulesMenuScreen = chunk(() =>
+  import('../../screens/reading/RulesMenuScreen').then((m) => m.RulesMenuScreen),
+);
+export const BasicRulesScreen = chunk(() =>
+  import('../../screens/reading/BasicRulesScreen').then((m) => m.BasicRulesScreen),
+);
+export const CbjjRulesScreen = chunk(() =>
+  import('../../screens/reading/CbjjRulesScreen').then((m) => m.CbjjRulesScreen),
+);
+export const WallpaperGalleryScreen = chunk(() =>
+  import('../../screens/wallpapers/WallpaperGalleryScreen').then((m) => m.WallpaperGalleryScreen),
+);
+export const WallpaperDetailScreen = chunk(() =>
+  import('../../screens/wallpapers/WallpaperDetailScreen').then((m) => m.WallpaperDetailScreen),
+);
+
+let prefetched = false;
+
+/** Starts fetching every section's chunk once, when the browser is idle after the first frame. */
+export function prefetchScreens(): void {
+  if (prefetched) return;
+  prefetched = true;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  const start = () => loaders.forEach((load) => load().catch(() => {}));
+  if (idle) idle(start);
+  else setTimeout(start, 200);
+}
