@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AssetPath } from '../../app/assets';
 import { useLocale, useTexts } from '../../app/i18n/LocalizationProvider';
@@ -124,43 +124,47 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
   return (
     <View style={styles.page}>
       <AppBar transparent />
-      <AppText style={[styles.title, { marginLeft: margin, marginTop: 0.01 * H }]} testID="quiz-title">
-        {texts.quiz.titlePrefix}
-        {difficultyName}
-      </AppText>
-      <AppText style={[styles.counter, { marginLeft: margin, marginTop: 0.02 * H }]} testID="quiz-counter">
-        {`${texts.quiz.counter} ${progress.index + 1}/${questions.length}`}
-      </AppText>
-      <LinearGradient
-        colors={DIVIDER}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.divider, { marginTop: 0.02 * H }]}
-      />
-      <AppText
-        style={[styles.question, { marginLeft: margin, marginRight: margin, marginTop: 0.03 * H }]}
-        testID="quiz-question"
-      >
-        {question.question}
-      </AppText>
-      <View style={[styles.answers, { marginHorizontal: margin, marginTop: 0.03 * H }]}>
-        {ANSWER_LETTERS.map((letter, i) => (
-          <AnswerButton
-            key={letter}
-            letter={letter}
-            option={question.options[i]}
-            feedback={feedback?.letter === letter ? feedback.kind : null}
-            disabled={blocked}
-            onAnswer={onAnswer}
-          />
-        ))}
-      </View>
+      {/* Scrolls only when a short window cannot hold the four buttons. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={[styles.title, { marginLeft: margin, marginTop: 0.01 * H }]} testID="quiz-title">
+          {texts.quiz.titlePrefix}
+          {difficultyName}
+        </AppText>
+        <AppText style={[styles.counter, { marginLeft: margin, marginTop: 0.02 * H }]} testID="quiz-counter">
+          {`${texts.quiz.counter} ${progress.index + 1}/${questions.length}`}
+        </AppText>
+        <LinearGradient
+          colors={DIVIDER}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.divider, { marginTop: 0.02 * H }]}
+        />
+        <AppText
+          style={[styles.question, { marginLeft: margin, marginRight: margin, marginTop: 0.03 * H }]}
+          testID="quiz-question"
+        >
+          {question.question}
+        </AppText>
+        <View style={[styles.answers, { marginHorizontal: margin, marginTop: 0.03 * H }]}>
+          {ANSWER_LETTERS.map((letter, i) => (
+            <AnswerButton
+              key={letter}
+              letter={letter}
+              option={question.options[i]}
+              feedback={feedback?.letter === letter ? feedback.kind : null}
+              disabled={blocked}
+              onAnswer={onAnswer}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1 },
   title: { fontFamily: fonts.title, fontSize: 20, color: colors.grey700 },
   counter: { fontSize: 22, color: colors.white },
   divider: { height: 1, alignSelf: 'stretch' },

@@ -16,8 +16,11 @@ export type QuestionBankEntry = Readonly<Record<string, unknown>>;
 interface StoredQuestion {
   readonly question: TextPair;
   readonly options: readonly TextPair[];
-  readonly rightAnswer: TextPair;
+  /** Stored position of the right option: the answer is that option's text in each language. */
+  readonly right: number;
 }
+
+const pair = (pt: string, en: string): TextPair => ({ pt, en });
 
 const numbers = (...values: string[]): TextPair[] => values.map(same);
 
@@ -28,191 +31,172 @@ const family = (surname: string, portuguesePrefix = 'Família '): TextPair => ({
 });
 
 const BELTS_AROUND_BROWN = [
-  { pt: 'Roxa', en: 'Purple' },
-  { pt: 'Azul', en: 'Blue' },
-  { pt: 'Verde', en: 'Green' },
-  { pt: 'Preta', en: 'Black' },
+  pair('Roxa', 'Purple'),
+  pair('Azul', 'Blue'),
+  pair('Verde', 'Green'),
+  pair('Preta', 'Black'),
 ];
-
-const GRACIE = family('Gracie');
-const ONO = family('Ono', 'Familia ');
-const CHARLES_OLIVEIRA = same('Charles Oliveira');
-const RORION_GRACIE = same('Rorion Gracie');
-const YVONE_DUARTE = same('Yvone Duarte');
 
 const EASY: readonly StoredQuestion[] = [
   {
-    question: { pt: 'Quantos pontos vale uma queda?', en: 'How much scores does the throw gives?' },
+    question: pair('Quantos pontos vale uma queda?', 'How much scores does the throw gives?'),
     options: numbers('2', '3', '4', '5'),
-    rightAnswer: same('2'),
+    right: 0,
   },
   {
-    question: { pt: 'Qual faixa vem antes da marrom?', en: 'Which belt comes before brown?' },
+    question: pair('Qual faixa vem antes da marrom?', 'Which belt comes before brown?'),
     options: BELTS_AROUND_BROWN,
-    rightAnswer: { pt: 'Roxa', en: 'Purple' },
+    right: 0,
   },
   {
-    question: { pt: 'O que significa Jiu-jitsu?', en: 'What means “jiu-jitsu”?' },
+    question: pair('O que significa Jiu-jitsu?', 'What means “jiu-jitsu”?'),
     options: [
-      { pt: 'Arte suave', en: 'Soft art' },
-      { pt: 'Arte da luta', en: 'Fight art' },
-      { pt: 'Mãos vazias', en: 'Empty hands' },
-      { pt: 'Arte do combate', en: 'Combat art' },
+      pair('Arte suave', 'Soft art'),
+      pair('Arte da luta', 'Fight art'),
+      pair('Mãos vazias', 'Empty hands'),
+      pair('Arte do combate', 'Combat art'),
     ],
-    rightAnswer: { pt: 'Arte suave', en: 'Soft art' },
+    right: 0,
   },
   {
-    question: {
-      pt: 'Qual família deu inicio no jiu-jitsu no brasil?',
-      en: 'Which family did give a beginning to jiu-jitsu in Brazil?',
-    },
+    question: pair(
+      'Qual família deu inicio no jiu-jitsu no brasil?',
+      'Which family did give a beginning to jiu-jitsu in Brazil?',
+    ),
     // Carlos Gracie learnt from Mitsuyo Maeda and opened the first academy; the
     // others are later jiu-jitsu families.
-    options: [GRACIE, family('Machado'), family('Ribeiro'), family('Mendes')],
-    rightAnswer: GRACIE,
+    options: [family('Gracie'), family('Machado'), family('Ribeiro'), family('Mendes')],
+    right: 0,
   },
   {
-    question: { pt: 'Qual faixa vem depois da marrom?', en: 'Which belt comes after brown?' },
+    question: pair('Qual faixa vem depois da marrom?', 'Which belt comes after brown?'),
     options: BELTS_AROUND_BROWN,
-    rightAnswer: { pt: 'Preta', en: 'Black' },
+    right: 3,
   },
   {
-    question: { pt: 'Em qual pais o jiu-jitsu teve origem?', en: 'Which country did the jiu-jitsu has origin?' },
-    options: [
-      { pt: 'Japão', en: 'Japan' },
-      same('India'),
-      { pt: 'Brasil', en: 'Brazil' },
-      { pt: 'Austrália', en: 'Australia' },
-    ],
-    rightAnswer: same('India'),
+    question: pair('Em qual pais o jiu-jitsu teve origem?', 'Which country did the jiu-jitsu has origin?'),
+    options: [pair('Japão', 'Japan'), same('India'), pair('Brasil', 'Brazil'), pair('Austrália', 'Australia')],
+    right: 1,
   },
   {
-    question: { pt: 'Quem luta Jiu-Jitsu é denominado como?', en: 'How is denominated who fights jiu-jitsu?' },
-    options: [{ pt: 'Lutador', en: 'Fighter' }, same('Jiujiteiro'), same('Jiujitsuka'), same('Judica')],
-    rightAnswer: same('Jiujitsuka'),
+    question: pair('Quem luta Jiu-Jitsu é denominado como?', 'How is denominated who fights jiu-jitsu?'),
+    options: [pair('Lutador', 'Fighter'), same('Jiujiteiro'), same('Jiujitsuka'), same('Judica')],
+    right: 2,
   },
   {
-    question: { pt: 'Qual a ultima faixa do Jiu-Jitsu?', en: 'What’s the last belt of jiu-jitsu?' },
-    options: [
-      { pt: 'Vermelha', en: 'Red' },
-      { pt: 'Preta', en: 'Black' },
-      { pt: 'Coral', en: 'Red and Black' },
-      { pt: 'Prata', en: 'Silver' },
-    ],
-    rightAnswer: { pt: 'Vermelha', en: 'Red' },
+    question: pair('Qual a ultima faixa do Jiu-Jitsu?', 'What’s the last belt of jiu-jitsu?'),
+    options: [pair('Vermelha', 'Red'), pair('Preta', 'Black'), pair('Coral', 'Red and Black'), pair('Prata', 'Silver')],
+    right: 0,
   },
   {
-    question: { pt: 'Quantos pontos vale uma passagem de guarda?', en: 'How much scores does the guard pass gives?' },
+    question: pair('Quantos pontos vale uma passagem de guarda?', 'How much scores does the guard pass gives?'),
     options: numbers('2', '3', '4', '5'),
-    rightAnswer: same('3'),
+    right: 1,
   },
 ];
 
 const MEDIUM: readonly StoredQuestion[] = [
   {
-    question: {
-      pt: 'Qual lutador brasileiro superou o número de finalizações de Royce Gracie no UFC?',
-      en: 'Which Brazilian fighter overtook Royce Gracie’s number of submission wins in the UFC?',
-    },
+    question: pair(
+      'Qual lutador brasileiro superou o número de finalizações de Royce Gracie no UFC?',
+      'Which Brazilian fighter overtook Royce Gracie’s number of submission wins in the UFC?',
+    ),
     // Oliveira's choke of Christos Giagos (UFC São Paulo, 2018) took the record from Royce Gracie.
-    options: [same('Anderson Silva'), same('José Aldo'), CHARLES_OLIVEIRA, same('Vitor Belfort')],
-    rightAnswer: CHARLES_OLIVEIRA,
+    options: [same('Anderson Silva'), same('José Aldo'), same('Charles Oliveira'), same('Vitor Belfort')],
+    right: 2,
   },
   {
-    question: {
-      pt: 'Qual o Nome do estilo de jiu jitsu cuja luta é feita sem kimono?',
-      en: 'What’s the name of the jiu-jitsu style that the fight without gi?',
-    },
+    question: pair(
+      'Qual o Nome do estilo de jiu jitsu cuja luta é feita sem kimono?',
+      'What’s the name of the jiu-jitsu style that the fight without gi?',
+    ),
     options: [
       same('Submission'),
       same('Subjitsu'),
-      { pt: 'Jiu-jitsu sem kimono', en: 'Jiu-jitsu without gi' },
-      { pt: 'Absoluto', en: 'Absolute' },
+      pair('Jiu-jitsu sem kimono', 'Jiu-jitsu without gi'),
+      pair('Absoluto', 'Absolute'),
     ],
-    rightAnswer: same('Submission'),
+    right: 0,
   },
   {
-    question: {
-      pt: 'Qual desses ataques é proibido na faixa azul?',
-      en: 'What one of this attacks is forbidden in blue belt?',
-    },
-    options: [same('Leg lock'), { pt: 'Chave de pé reta', en: 'Straight footlock' }, same('Kimura'), same('Americana')],
-    rightAnswer: same('Leg lock'),
+    question: pair(
+      'Qual desses ataques é proibido na faixa azul?',
+      'What one of this attacks is forbidden in blue belt?',
+    ),
+    options: [same('Leg lock'), pair('Chave de pé reta', 'Straight footlock'), same('Kimura'), same('Americana')],
+    right: 0,
   },
   {
-    question: { pt: 'Qual desses é um dos criadores do UFC?', en: 'Which one of these is a UFC creator?' },
+    question: pair('Qual desses é um dos criadores do UFC?', 'Which one of these is a UFC creator?'),
     // Rorion Gracie founded the UFC with Art Davie in 1993; the others fought in it or ran it later.
-    options: [RORION_GRACIE, same('Royce Gracie'), same('Dana White'), same('Lorenzo Fertitta')],
-    rightAnswer: RORION_GRACIE,
+    options: [same('Rorion Gracie'), same('Royce Gracie'), same('Dana White'), same('Lorenzo Fertitta')],
+    right: 0,
   },
   {
-    question: {
-      pt: 'Qual a idade miníma para pegar a faixa preta?',
-      en: 'What is the minimal age to get the black belt?',
-    },
+    question: pair('Qual a idade miníma para pegar a faixa preta?', 'What is the minimal age to get the black belt?'),
     options: numbers('18', '19', '20', '21'),
-    rightAnswer: same('19'),
+    right: 1,
   },
   {
-    question: {
-      pt: 'Qual desses movimentos é proibido no jiu-jitsu segundo as regras da CBJJ?',
-      en: 'Which one of these moves is forbidden in jiu-jitsu according to the CBJJ rules?',
-    },
+    question: pair(
+      'Qual desses movimentos é proibido no jiu-jitsu segundo as regras da CBJJ?',
+      'Which one of these moves is forbidden in jiu-jitsu according to the CBJJ rules?',
+    ),
     options: [
-      { pt: 'Bate estaca', en: 'Slam' },
-      { pt: 'Omoplata', en: 'Shoulder blade' },
-      { pt: 'Chave de bíceps', en: 'Biceps lock' },
-      { pt: 'Chave de panturrilha', en: 'Calf lock' },
+      pair('Bate estaca', 'Slam'),
+      pair('Omoplata', 'Shoulder blade'),
+      pair('Chave de bíceps', 'Biceps lock'),
+      pair('Chave de panturrilha', 'Calf lock'),
     ],
-    rightAnswer: { pt: 'Bate estaca', en: 'Slam' },
+    right: 0,
   },
 ];
 
 const HARD: readonly StoredQuestion[] = [
   {
-    question: {
-      pt: 'Qual foi a primeira família a desafiar a família Gracie?',
-      en: 'Which was the first family to challenge the Gracie family?',
-    },
+    question: pair(
+      'Qual foi a primeira família a desafiar a família Gracie?',
+      'Which was the first family to challenge the Gracie family?',
+    ),
     // The judoka brothers Yassuiti and Naoiti Ono, in São Paulo from 1934, were the
     // Gracies' first rivals; the others are jiu-jitsu families of later decades.
-    options: [family('Machado'), family('Behring', 'Familia '), ONO, family('Miyao')],
-    rightAnswer: ONO,
+    options: [family('Machado'), family('Behring', 'Familia '), family('Ono', 'Familia '), family('Miyao')],
+    right: 2,
   },
   {
-    question: { pt: 'Qual ano que o jiu-jitsu chegou ao brasil?', en: 'Which year did the jiu-jitsu come to Brazil?' },
+    question: pair('Qual ano que o jiu-jitsu chegou ao brasil?', 'Which year did the jiu-jitsu come to Brazil?'),
     options: numbers('1914', '1913', '1915', '1910'),
-    rightAnswer: same('1914'),
+    right: 0,
   },
   {
-    question: { pt: 'Em qual ano a CBJJ foi fundada?', en: 'Which year the CBJJ was establish?' },
+    question: pair('Em qual ano a CBJJ foi fundada?', 'Which year the CBJJ was establish?'),
     options: numbers('1994', '1993', '1992', '1990'),
-    rightAnswer: same('1994'),
+    right: 0,
   },
   {
-    question: {
-      pt: 'Qual foi a primeira mulher a pegar a faixa preta?',
-      en: 'Which was the first woman to get the black belt?',
-    },
+    question: pair(
+      'Qual foi a primeira mulher a pegar a faixa preta?',
+      'Which was the first woman to get the black belt?',
+    ),
     // Yvone Duarte was promoted by Osvaldo Alves in October 1990; the others came later.
-    options: [YVONE_DUARTE, same('Kyra Gracie'), same('Leticia Ribeiro'), same('Gabi Garcia')],
-    rightAnswer: YVONE_DUARTE,
+    options: [same('Yvone Duarte'), same('Kyra Gracie'), same('Leticia Ribeiro'), same('Gabi Garcia')],
+    right: 0,
   },
   {
-    question: {
-      pt: 'Em que ano foi o primeiro mundial de Jiu-jitsu?',
-      en: 'Which year was the first world cup of jiu-jitsu?',
-    },
+    question: pair(
+      'Em que ano foi o primeiro mundial de Jiu-jitsu?',
+      'Which year was the first world cup of jiu-jitsu?',
+    ),
     options: numbers('1995', '1996', '1997', '1998'),
-    rightAnswer: same('1996'),
+    right: 1,
   },
   {
-    question: {
-      pt: 'Em que ano foi o primeiro mundial de Jiu-jitsu fora do Brasil?',
-      en: 'Which year was the first jiu-jitsu world cup out of Brazil?',
-    },
+    question: pair(
+      'Em que ano foi o primeiro mundial de Jiu-jitsu fora do Brasil?',
+      'Which year was the first jiu-jitsu world cup out of Brazil?',
+    ),
     options: numbers('2004', '2005', '2006', '2007'),
-    rightAnswer: same('2007'),
+    right: 3,
   },
 ];
 
@@ -220,7 +204,7 @@ function build(set: readonly StoredQuestion[], language: QuizLanguage): Question
   return set.map((stored) => ({
     question: stored.question[language],
     options: stored.options.map((option) => option[language]),
-    rightAnswer: stored.rightAnswer[language],
+    rightAnswer: stored.options[stored.right][language],
   }));
 }
 

@@ -74,6 +74,17 @@ describe('question sets', () => {
     });
   });
 
+  it.each<[DifficultyKey, QuizLanguage, string[]]>([
+    ['easy', 'pt', ['2', 'Roxa', 'Arte suave', 'Família Gracie', 'Preta', 'India', 'Jiujitsuka', 'Vermelha', '3']],
+    ['easy', 'en', ['2', 'Purple', 'Soft art', 'Gracie', 'Black', 'India', 'Jiujitsuka', 'Red', '3']],
+    ['medium', 'pt', ['Charles Oliveira', 'Submission', 'Leg lock', 'Rorion Gracie', '19', 'Bate estaca']],
+    ['medium', 'en', ['Charles Oliveira', 'Submission', 'Leg lock', 'Rorion Gracie', '19', 'Slam']],
+    ['hard', 'pt', ['Familia Ono', '1914', '1994', 'Yvone Duarte', '1996', '2007']],
+    ['hard', 'en', ['Ono', '1914', '1994', 'Yvone Duarte', '1996', '2007']],
+  ])('"%s" in %s has the right answers in stored order', (key, language, answers) => {
+    expect(setFor(key)(language).map((entry) => entry.rightAnswer)).toEqual(answers);
+  });
+
   it('shares the four belt options between the questions before and after brown', () => {
     for (const language of ['pt', 'en'] as const) {
       const [before, after] = [easySet(language)[1], easySet(language)[4]];

@@ -247,15 +247,14 @@ describe('question screen', () => {
   });
 
   it('goes on without sound when the player fails or cannot be made', async () => {
-    const real = fakes().createSoundPlayer;
-    (fakes() as { createSoundPlayer: () => never }).createSoundPlayer = () => {
+    jest.spyOn(fakes(), 'createSoundPlayer').mockImplementation(() => {
       throw new Error('no audio');
-    };
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await startQuiz('Blue Belt Level');
     await answerAll(6, () => true);
     expect(screen.getByTestId('result-percent')).toHaveTextContent('100%', { exact: true });
-    (fakes() as { createSoundPlayer: typeof real }).createSoundPlayer = real;
+    expect(log).toHaveBeenCalledWith('Error: no audio');
     log.mockRestore();
   });
 
