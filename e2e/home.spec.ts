@@ -47,3 +47,19 @@ test('a menu entry opens its page with its transition and back returns to the sa
   await page.clock.runFor(600);
   await expectHome(page, EN_LABELS);
 });
+
+test.describe('a short window', () => {
+  test.use({ viewport: { width: 400, height: 520 } });
+  test('scrolls the menu under a fixed app bar', async ({ page }) => {
+    await page.goto('/');
+    const title = page.getByText('Tatamora', { exact: true });
+    await expect(title).toBeVisible();
+    const before = await title.boundingBox();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 600);
+    const wallpapers = page.getByRole('button', { name: 'Wallpapers', exact: true });
+    await expect(wallpapers).toBeInViewport();
+    expect(await title.boundingBox()).toEqual(before);
+    await page.screenshot({ path: 'test-results/screens/home-short-scrolled.png' });
+  });
+});

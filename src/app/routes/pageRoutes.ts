@@ -62,6 +62,9 @@ const COMMON: StackNavigationOptions = {
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   gestureEnabled: false,
+  // On the web the stack lets a page grow past the window so that the document
+  // scrolls; our pages scroll inside themselves, under a fixed app bar.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 export const SCALE_OPTIONS: StackNavigationOptions = {
