@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { InterstitialAds } from '../src/ads/InterstitialAds';
 import { currentLocale } from '../src/app/i18n/currentLocale';
 import { createFakeServices } from '../src/services/fakes';
 import { installServices } from '../src/services/registry';
@@ -30,4 +31,7 @@ jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileA
 beforeEach(() => {
   currentLocale.resetForTests('en_US');
   installServices(createFakeServices());
+  // The app-wide holder outlives a test; every test starts with nothing held and a full retry budget.
+  InterstitialAds.held = null;
+  InterstitialAds.failedLoads = 0;
 });
