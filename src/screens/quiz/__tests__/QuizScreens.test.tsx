@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ASSETS } from '../../../app/assets';
 import { currentLocale } from '../../../app/i18n/currentLocale';
@@ -86,14 +86,16 @@ describe('level screen', () => {
   });
 
   it.each([
-    ['en_US', 'White Belt Level', 'Quiz White Belt', 'Question 1/9'],
-    ['en_US', 'Blue Belt Level', 'Quiz Blue Belt', 'Question 1/6'],
-    ['pt_BR', 'Nível Faixa Preta', 'Quiz Faixa preta', 'Questão 1/6'],
-    ['pt_BR', 'Nível Faixa Branca', 'Quiz Faixa Branca', 'Questão 1/9'],
-  ])('in %s, "%s" opens "%s" at "%s"', async (locale, label, title, count) => {
+    ['en_US', 'White Belt Level', 'Quiz White Belt', 'Question 1/9', 'easy'],
+    ['en_US', 'Blue Belt Level', 'Quiz Blue Belt', 'Question 1/6', 'medium'],
+    ['pt_BR', 'Nível Faixa Preta', 'Quiz Faixa preta', 'Questão 1/6', 'hard'],
+    ['pt_BR', 'Nível Faixa Branca', 'Quiz Faixa Branca', 'Questão 1/9', 'easy'],
+  ])('in %s, "%s" opens "%s" at "%s" with the %s set', async (locale, label, title, count, key) => {
     await startQuiz(label, locale);
     expect(screen.getByTestId('quiz-title')).toHaveTextContent(title, { exact: true });
     expect(counter()).toHaveTextContent(count, { exact: true });
+    const language = locale === 'pt_BR' ? 'pt' : 'en';
+    expect(setFor(key)(language).map((e) => e.question)).toContain(shownQuestion());
   });
 
   it('opens the quiz from the belt picture as well', async () => {
@@ -244,6 +246,29 @@ describe('question screen', () => {
     // The answer of the Portuguese question counts as right.
     tap(letterOf(true));
     expect(sounds().at(-1)).toBe('play assets/music/right_answer.mp3');
+  });
+
+  it('a change of window size keeps the question, its options and the single preload', async () => {
+    await startQuiz('Black Belt Level');
+    tap(letterOf(false));
+    endPause();
+    const before = { question: shownQuestion(), options: ANSWER_LETTERS.map(optionOf) };
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const landscape = { width: 800, height: 400, scale: 1, fontScale: 1 };
+    try {
+      act(() => {
+        Dimensions.set({ window: landscape, screen: landscape });
+      });
+      expect({ question: shownQuestion(), options: ANSWER_LETTERS.map(optionOf) }).toEqual(before);
+      expect(counter()).toHaveTextContent('Question 2/6', { exact: true });
+      // The layout follows the new size: the gap below a button is 5% of the height.
+      expect(StyleSheet.flatten(screen.getByTestId('answer-A').props.style).marginBottom).toBe(20);
+      expect(fakes().ads.interstitialLoads).toHaveLength(1);
+    } finally {
+      act(() => {
+        Dimensions.set(original);
+      });
+    }
   });
 
   it('goes on without sound when the player fails or cannot be made', async () => {
