@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '../../app/i18n/catalogue';
 import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { icons } from '../../app/icons';
+import { type IconName, icons } from '../../app/icons';
 import { colors, fonts } from '../../app/theme';
 import { AppText } from '../../app/ui/AppText';
 import { IconButton } from '../../app/ui/IconButton';
@@ -70,32 +70,27 @@ export function AthleteScoreboard({ testID }: { testID?: string }) {
         const look = ROWS[row];
         return (
           <View key={row} style={styles.row}>
-            <IconButton
-              icon={icons.plus}
-              label={look.plus(texts)}
-              size={30}
-              padding={8}
-              color={look.color}
+            <ScoreButton
+              {...{ icon: icons.plus, label: look.plus(texts), color: look.color, testID: id(`${row}-plus`) }}
               onPress={() => setScore((s) => addScore(s, row))}
-              testID={id(`${row}-plus`)}
             />
             <AppText style={[styles.number, { color: look.color, marginHorizontal: 0.015 * W }]}>
               {look.label(texts)}
             </AppText>
-            <IconButton
-              icon={icons.minus}
-              label={look.minus(texts)}
-              size={30}
-              padding={8}
-              color={look.color}
+            <ScoreButton
+              {...{ icon: icons.minus, label: look.minus(texts), color: look.color, testID: id(`${row}-minus`) }}
               onPress={() => setScore((s) => subtractScore(s, row))}
-              testID={id(`${row}-minus`)}
             />
           </View>
         );
       })}
     </View>
   );
+}
+
+/** A plus or minus button: icon size 30 with 8 of space around it. */
+function ScoreButton(props: { icon: IconName; label: string; color: string; onPress: () => void; testID?: string }) {
+  return <IconButton {...props} size={30} padding={8} />;
 }
 
 const styles = StyleSheet.create({

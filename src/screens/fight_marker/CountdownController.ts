@@ -18,6 +18,8 @@ export class CountdownController {
   private anchorRemaining = 0;
   private frame: number | null = null;
   private active = false;
+  /** Whether a frame has come since the current run started. */
+  private framed = false;
   private completedRun = true;
   private disposed = false;
   private readonly listeners = new Set<Listener>();
@@ -71,7 +73,14 @@ export class CountdownController {
   pause(): void {
     if (this.disposed || !this.running) return;
     this.stopFrames();
-    this.settle(this.clock.now());
+    if (this.framed) {
+      this.settle(this.clock.now());
+    } else {
+      // Stopped before its first frame: the run never showed, so it has cost no
+      // time (a restart then pause stands at the full duration, not a hair less).
+      this.remaining = this.anchorRemaining;
+      this.notify();
+    }
   }
 
   /** Runs down from where it stands; at v = 0 (or while running) nothing happens. */
@@ -90,6 +99,7 @@ export class CountdownController {
 
   private run(): void {
     this.active = true;
+    this.framed = false;
     this.anchorAt = this.clock.now();
     this.anchorRemaining = this.remaining;
     this.requestFrame();
@@ -102,6 +112,7 @@ export class CountdownController {
   private readonly onFrame = (now: number) => {
     this.frame = null;
     if (!this.active) return;
+    this.framed = true;
     this.settle(now);
     // A listener may have paused or restarted it meanwhile.
     if (this.active && this.frame === null) this.requestFrame();

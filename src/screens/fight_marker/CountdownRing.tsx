@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { buttonLabel } from './buttonLabel';
 import type { CountdownController } from './CountdownController';
 import { RingArc, RingTimeText } from './RingParts';
 
@@ -15,9 +16,7 @@ interface Props {
 export function CountdownRing({ controller, side, label, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-label={label}
+      {...buttonLabel(label)}
       onPress={onPress}
       style={[styles.ring, { width: side, height: side }]}
       testID="fight-ring"

@@ -6,6 +6,7 @@ import { useTexts } from '../../app/i18n/LocalizationProvider';
 import { type IconName, icons } from '../../app/icons';
 import { colors } from '../../app/theme';
 import { services } from '../../services/registry';
+import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './TimerSettings';
@@ -74,9 +75,7 @@ interface TimerButtonProps {
 function TimerButton({ icon, color, label, onPress, size, style, testID }: TimerButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-label={label}
+      {...buttonLabel(label)}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.button, size, { borderColor: color }, pressed && styles.pressed, style]}

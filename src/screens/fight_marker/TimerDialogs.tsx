@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../app/i18n/LocalizationProvider';
@@ -13,14 +13,15 @@ import type { FieldDialog, TimerSettings } from './TimerSettings';
 export function TimerDialogs({ state }: { state: TimerSettings }) {
   const top = useSyncExternalStore(state.subscribe, () => state.topDialog);
   const texts = useTexts().fightMarker;
+  // While the last dialog fades out it keeps its content; its buttons do nothing by then.
+  const [lastShown, setLastShown] = useState(top);
+  if (top !== undefined && top !== lastShown) setLastShown(top);
+  const shown = top ?? lastShown;
+  const confirm = { minutes: state.confirmMinutes, seconds: state.confirmSeconds };
   const action =
-    top === 'minutes' || top === 'seconds' ? (
-      <DialogAction
-        label={texts.continue}
-        onPress={top === 'minutes' ? state.confirmMinutes : state.confirmSeconds}
-        testID="fight-continue"
-      />
-    ) : top === 'stopSound' ? (
+    shown === 'minutes' || shown === 'seconds' ? (
+      <DialogAction label={texts.continue} onPress={confirm[shown]} testID="fight-continue" />
+    ) : shown === 'stopSound' ? (
       <DialogAction label={texts.stopSound} onPress={state.stopSound} testID="fight-stop-sound" />
     ) : undefined;
   return (
@@ -30,23 +31,8 @@ export function TimerDialogs({ state }: { state: TimerSettings }) {
       actions={action}
       testID={top ? `fight-dialog-${top}` : undefined}
     >
-      {top === 'minutes' && (
-        <DurationField
-          key="minutes"
-          state={state}
-          field="minutes"
-          label={texts.minutes}
-          onDone={state.confirmMinutes}
-        />
-      )}
-      {top === 'seconds' && (
-        <DurationField
-          key="seconds"
-          state={state}
-          field="seconds"
-          label={texts.seconds}
-          onDone={state.confirmSeconds}
-        />
+      {(shown === 'minutes' || shown === 'seconds') && (
+        <DurationField key={shown} state={state} field={shown} label={texts[shown]} onDone={confirm[shown]} />
       )}
     </AppDialog>
   );
@@ -105,5 +91,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     color: colors.white,
   },
-  input: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.white, height: '100%', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: 16,
+    color: colors.white,
+    height: '100%',
+    backgroundColor: colors.transparent,
+  },
 });

@@ -87,6 +87,20 @@ describe('CountdownController', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('a restart then pause stands at the full duration even while real time moves on', () => {
+    const { clock, controller } = setUp();
+    const now = jest.spyOn(clock, 'now');
+    let t = 1000;
+    now.mockImplementation(() => (t += 0.004)); // 4 µs between any two readings
+    controller.restart(120);
+    controller.pause();
+    expect(controller.remainingMs).toBe(120_000);
+    expect(controller.text).toBe('02:00');
+    controller.resume();
+    controller.pause();
+    expect(controller.text).toBe('02:00');
+  });
+
   it('a pause between frames counts the time since the last frame', () => {
     const { clock, controller } = setUp();
     controller.restart(60);

@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The fight marker is a landscape page.
+test.use({ viewport: { width: 915, height: 412 } });
+
+const START = new Date('2026-03-01T10:00:00Z').getTime();
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+
+/** Runs the page's clock in display-frame steps, so every frame gets drawn. */
+async function frames(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
+}
+
+async function openFightMarker(page: Page, locale = 'en_US') {
+  // Time stands still between the steps of a test; only runFor moves it.
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1000);
+  await page.addInitScript((value) => window.localStorage.setItem('locale', value), locale);
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: locale === 'en_US' ? 'Fight marker' : 'Marcador de luta', exact: true })
+    .click();
+  await page.clock.runFor(700);
+  await expect(page.getByTestId('fight-time')).toHaveText('00:00');
+}
+
+const time = (page: Page) => page.getByTestId('fight-time');
+const startPause = (page: Page) => page.getByTestId('fight-start-pause');
+
+/** The ring tap, then each dialog's number (null: left empty) and its Continue. */
+async function enterDuration(page: Page, minutes: string | null, seconds: string | null) {
+  await page.getByTestId('fight-ring').click();
+  const minutesField = page.getByTestId('fight-field-minutes');
+  await expect(minutesField).toBeVisible();
+  await dialogShown(page);
+  if (minutes !== null) await minutesField.fill(minutes);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const secondsField = page.getByTestId('fight-field-seconds');
+  await expect(secondsField).toBeVisible();
+  if (seconds !== null) await secondsField.fill(seconds);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(secondsField).toBeHidden();
+  await dialogsGone(page);
+}
+
+/** Dialogs fade in and out with CSS animations, which run on real time: wait for them to settle. */
+async function dialogShown(page: Page) {
+  // The web modal takes the dialog role once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+async function dialogsGone(page: Page) {
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+}
+
+async function expectButtonColor(page: Page, color: string) {
+  await expect(startPause(page)).toHaveCSS('border-top-color', color);
+}
+
+test('1:30 counts down from 01:29 at start to the stop-sound dialog after 90 s', async ({ page }) => {
+  await openFightMarker(page);
+  await page.screenshot({ path: 'test-results/screens/fight-initial.png' });
+  await enterDuration(page, '1', '30');
+  await expect(time(page)).toHaveText('01:30');
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expectButtonColor(page, GREEN);
+  await page.screenshot({ path: 'test-results/screens/fight-ready.png' });
+
+  await page.getByRole('button', { name: 'Start' }).click();
+  await frames(page, 32);
+  await expect(time(page)).toHaveText('01:29');
+  await expectButtonColor(page, RED);
+  await page.clock.runFor(30_000);
+  await frames(page, 32);
+  await expect(time(page)).toHaveText('00:59');
+  await page.screenshot({ path: 'test-results/screens/fight-running.png' });
+
+  await page.clock.runFor(59_000);
+  await expect(page.getByRole('button', { name: 'Stop sound' })).toBeHidden();
+  await page.clock.runFor(1_000);
+  await frames(page, 32);
+  const stop = page.getByRole('button', { name: 'Stop sound' });
+  await expect(stop).toBeVisible();
+  await expect(time(page)).toHaveText('00:00');
+  await expectButtonColor(page, RED);
+  await dialogShown(page);
+  await page.screenshot({ path: 'test-results/screens/fight-finished.png' });
+  await stop.click();
+  await expect(stop).toBeHidden();
+  await dialogsGone(page);
+  await page.screenshot({ path: 'test-results/screens/fight-finished-silenced.png' });
+});
+
+test('0 and 75 show 01:15; 0 and 0, or nothing, keep what was there', async ({ page }) => {
+  await openFightMarker(page);
+  await enterDuration(page, '0', '75');
+  await expect(time(page)).toHaveText('01:15');
+  await enterDuration(page, '0', '0');
+  await expect(time(page)).toHaveText('01:15');
+  await enterDuration(page, null, null);
+  await expect(time(page)).toHaveText('01:15');
+  await enterDuration(page, '90', '0');
+  await expect(time(page)).toHaveText('90:00');
+});
+
+test('pause and start continue; reset while running returns to the full duration, stopped', async ({ page }) => {
+  await openFightMarker(page);
+  await enterDuration(page, '0', '20');
+  await startPause(page).click();
+  await page.clock.runFor(5_000);
+  await startPause(page).click();
+  await expect(time(page)).toHaveText('00:15');
+  await page.clock.runFor(10_000);
+  await expect(time(page)).toHaveText('00:15');
+  await startPause(page).click();
+  await page.clock.runFor(3_000);
+  await expect(time(page)).toHaveText('00:12');
+  await page.getByRole('button', { name: 'Reset the time' }).click();
+  await expect(time(page)).toHaveText('00:20');
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expectButtonColor(page, GREEN);
+  await page.clock.runFor(5_000);
+  await expect(time(page)).toHaveText('00:20');
+});
+
+test('after the alarm start/pause only toggles; reset and start run again', async ({ page }) => {
+  await openFightMarker(page);
+  await enterDuration(page, '0', '3');
+  await startPause(page).click();
+  await page.clock.runFor(3_100);
+  await page.getByRole('button', { name: 'Stop sound' }).click();
+  for (const color of [GREEN, RED, GREEN]) {
+    await startPause(page).click();
+    await expectButtonColor(page, color);
+    await page.clock.runFor(4_000);
+    await expect(time(page)).toHaveText('00:00');
+    await expect(page.getByRole('button', { name: 'Stop sound' })).toBeHidden();
+  }
+  await page.getByRole('button', { name: 'Reset the time' }).click();
+  await expect(time(page)).toHaveText('00:03');
+  await startPause(page).click();
+  await page.clock.runFor(1_100);
+  await expect(time(page)).toHaveText('00:01');
+});
+
+test('a tap outside leaves a dialog open; Escape closes the top one', async ({ page }) => {
+  await openFightMarker(page);
+  await enterDuration(page, '2', '0');
+  await page.getByTestId('fight-ring').click();
+  const minutesField = page.getByTestId('fight-field-minutes');
+  await expect(minutesField).toBeVisible();
+  await dialogShown(page);
+  await page.screenshot({ path: 'test-results/screens/fight-minutes-dialog.png' });
+  await page.mouse.click(20, 380);
+  await expect(minutesField).toBeVisible();
+  await minutesField.fill('9');
+  // Escape on the minutes dialog: the seconds are added to the 2 minutes of before.
+  await page.keyboard.press('Escape');
+  const secondsField = page.getByTestId('fight-field-seconds');
+  await expect(secondsField).toBeVisible();
+  await dialogShown(page);
+  await page.mouse.click(900, 20);
+  await expect(secondsField).toBeVisible();
+  await secondsField.fill('5');
+  await page.keyboard.press('Enter');
+  await expect(time(page)).toHaveText('02:05');
+});
+
+test('scores both athletes apart, in Portuguese', async ({ page }) => {
+  await openFightMarker(page, 'pt_BR');
+  const left = page.getByTestId('fight-left');
+  const right = page.getByTestId('fight-right');
+  await left.getByRole('button', { name: 'Somar 3 pontos' }).click();
+  await left.getByRole('button', { name: 'Tirar 4 pontos' }).click();
+  await right.getByRole('button', { name: 'Somar uma vantagem' }).click();
+  await right.getByRole('button', { name: 'Somar uma punição' }).click();
+  await expect(left.getByTestId('fight-left-points')).toHaveText('3');
+  await expect(right.getByTestId('fight-right-advantages')).toHaveText('1');
+  await expect(right.getByTestId('fight-right-penalties')).toHaveText('1');
+  await expect(left.getByText('V', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/fight-pt.png' });
+});
