@@ -24,32 +24,36 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const only = process.env.BENCH_ONLY?.split(',');
 const wants = (name) => !only || only.includes(name);
 
-/** Navigation start to the frame after the first text containing `needle` is in the page. */
-async function firstTextTime(browser, url, needle) {
+/** Navigation start to the frame after each needle's text is first in the page. */
+async function firstTextTimes(browser, url, needles) {
   const { context, page } = await throttledPage(browser);
-  await page.addInitScript((text) => {
-    // Only what the app draws counts: the page's <title> says "Tatamora" too.
-    const seen = (node) => document.body?.contains(node) && (node.textContent ?? '').includes(text);
-    const observer = new MutationObserver((mutations) => {
-      for (const m of mutations) {
-        for (const node of m.addedNodes) {
-          if (seen(node)) {
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              window.__firstText = performance.now();
-            });
-            return;
-          }
+  await page.addInitScript((texts) => {
+    window.__firstText = {};
+    // Only what the page draws counts: the document <title> says "Tatamora" too.
+    const check = (node) => {
+      if (!document.body?.contains(node)) return;
+      const content = node.textContent ?? '';
+      for (const text of texts) {
+        if (window.__firstText[text] === undefined && content.includes(text)) {
+          window.__firstText[text] = null;
+          requestAnimationFrame(() => {
+            window.__firstText[text] = performance.now();
+          });
         }
       }
+    };
+    const observer = new MutationObserver((mutations) => {
+      for (const m of mutations) m.addedNodes.forEach(check);
     });
     observer.observe(document, { childList: true, subtree: true });
-  }, needle);
+  }, needles);
   await page.goto(url);
-  await page.waitForFunction(() => typeof window.__firstText === 'number', null, { timeout: 60_000 });
-  const time = await page.evaluate(() => window.__firstText);
+  await page.waitForFunction((texts) => texts.every((t) => typeof window.__firstText[t] === 'number'), needles, {
+    timeout: 60_000,
+  });
+  const times = await page.evaluate(() => window.__firstText);
   await context.close();
-  return time;
+  return times;
 }
 
 /** Image bytes fetched to show the whole wallpaper grid, scrolled to its end. */
@@ -115,17 +119,22 @@ async function main() {
     }
 
     if (wants('firstFrame')) {
-      const oursTimes = [];
-      const floorTimes = [];
+      const title = [];
+      const menu = [];
+      const floorText = [];
       for (let i = 0; i < RUNS; i++) {
         // Alternate, so that machine noise falls on both alike.
-        oursTimes.push(await firstTextTime(browser, oursServer.url, 'Tatamora'));
-        floorTimes.push(await firstTextTime(browser, floorServer.url, 'Open up App'));
+        const times = await firstTextTimes(browser, oursServer.url, ['Tatamora', 'Fight marker']);
+        title.push(times['Tatamora']);
+        menu.push(times['Fight marker']);
+        floorText.push((await firstTextTimes(browser, floorServer.url, ['Open up App']))['Open up App']);
       }
       results.figures.firstFrame = {
-        oursMedianMs: Math.round(median(oursTimes)),
-        floorMedianMs: Math.round(median(floorTimes)),
-        ratio: ratio(median(oursTimes), median(floorTimes)),
+        oursTitleMedianMs: Math.round(median(title)),
+        oursMenuMedianMs: Math.round(median(menu)),
+        floorFirstTextMedianMs: Math.round(median(floorText)),
+        ratio: ratio(median(title), median(floorText)),
+        menuRatio: ratio(median(menu), median(floorText)),
         goal: '<= 1.5',
       };
     }
