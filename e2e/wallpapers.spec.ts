@@ -10,12 +10,18 @@ async function frames(page: Page, ms: number) {
   for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
 }
 
-async function openGallery(page: Page) {
+/** Starts the app with the clock stopped: time only moves when a test says so. */
+async function start(page: Page) {
   await page.clock.install();
   await page.goto('/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+async function openGallery(page: Page) {
+  await start(page);
   await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
   await frames(page, 600);
-  await expect(page.getByText('Wallpapers', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading').getByText('Wallpapers', { exact: true })).toBeVisible();
 }
 
 async function openDetail(page: Page, number: number) {
@@ -47,17 +53,29 @@ test('the gallery shows 19 square cells in three columns, the 19th alone at the 
   expect(top).toBeCloseTo(56 + 24, 0);
   await page.screenshot({ path: 'test-results/screens/wallpapers-grid.png' });
 
-  await page.getByTestId('wallpaper-grid').evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
-  await expect(cell(page, 19)).toBeInViewport();
+  // Scrolled to the end, the last row sits above the 0.03 x H bottom margin.
+  const scrolled = await page.getByTestId('wallpaper-grid').evaluate((grid) => {
+    grid.scrollTop = grid.scrollHeight;
+    return grid.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const last = (await cell(page, 19).boundingBox())!;
+  expect(last.x).toBeCloseTo(20, 0);
+  expect(last.y + last.height).toBeCloseTo(800 - 24, 0);
   await page.screenshot({ path: 'test-results/screens/wallpapers-grid-end.png' });
 });
 
 test('the fifth picture flies into its detail screen, which shows 5.jpeg, and flies back', async ({ page }) => {
   await openGallery(page);
+  // A first opening waits for the detail page's code; open one before watching a flight.
+  await openDetail(page, 1);
+  await page.keyboard.press('Escape');
+  await frames(page, 600);
+
   const from = (await cell(page, 5).boundingBox())!;
   await cell(page, 5).click();
   const flight = page.getByTestId('hero-flight-logo4');
-  await frames(page, 96);
+  await frames(page, 80);
   await expect(flight).toBeVisible();
   const mid = (await flight.boundingBox())!;
   // Between the cell and the top area of the detail screen.
@@ -104,6 +122,7 @@ test('"Save image" downloads the shipped file unchanged and reports success', as
   const bytes = readFileSync((await file.path())!);
   expect(bytes.equals(readFileSync('assets/images/wallpapers/5.jpeg'))).toBe(true);
   await expect(result).toBeVisible();
+  await frames(page, 400);
   await page.screenshot({ path: 'test-results/screens/wallpapers-saved.png' });
 
   // The message is the dialog's only button; it closes the dialog.
@@ -123,8 +142,7 @@ test('"Save image" downloads the shipped file unchanged and reports success', as
 test.describe('in Portuguese', () => {
   test.use({ locale: 'pt-BR' });
   test('the detail screen and its dialog speak Portuguese', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
+    await start(page);
     await page.getByRole('button', { name: 'Papeis de parede', exact: true }).click();
     await frames(page, 600);
     await page.getByRole('button', { name: 'Papel de parede 1', exact: true }).click();

@@ -102,23 +102,33 @@ export function Hero({ tag, source, style, accessibilityLabel, testID }: HeroPro
   );
 
   const registry = layer?.registry;
+  // The stack hands out a new progress node when its routes change; the flight follows the latest.
   const progress = card?.current.progress;
+  const latestProgress = useRef(progress);
+  useLayoutEffect(() => {
+    latestProgress.current = progress;
+    if (registry && entry && progress) registry.follow(entry, progress);
+  }, [registry, entry, progress]);
+
   useLayoutEffect(() => {
     if (!registry || !entry) return;
     const unregister = registry.register(entry);
-    if (!progress) return unregister;
-    registry.arrive(entry, progress);
+    if (latestProgress.current) registry.arrive(entry, latestProgress.current);
+    return unregister;
+  }, [registry, entry]);
+
+  useLayoutEffect(() => {
     const stack = navigation as unknown as StackEvents | undefined;
-    const offStart = stack?.addListener('transitionStart', (e) => {
-      if (e.data.closing) registry.depart(entry, progress);
+    if (!registry || !entry || !stack || !latestProgress.current) return;
+    const offStart = stack.addListener('transitionStart', (e) => {
+      if (e.data.closing && latestProgress.current) registry.depart(entry, latestProgress.current);
     });
-    const offEnd = stack?.addListener('transitionEnd', () => registry.land(entry.tag));
+    const offEnd = stack.addListener('transitionEnd', () => registry.arrived(entry));
     return () => {
-      offStart?.();
-      offEnd?.();
-      unregister();
+      offStart();
+      offEnd();
     };
-  }, [registry, entry, progress, navigation]);
+  }, [registry, entry, navigation]);
 
   const hidden = useSyncExternalStore(registry?.subscribe ?? noSubscription, () =>
     registry && entry ? registry.isHidden(entry) : false,

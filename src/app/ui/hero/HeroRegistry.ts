@@ -45,6 +45,7 @@ interface ActiveFlight extends Flight {
   targetFrame: Frame | null;
   /** The last progress seen, where a reversed flight starts from. */
   value: number;
+  follow(progress: TransitionProgress): void;
   stop(): void;
 }
 
@@ -62,6 +63,7 @@ export class HeroRegistry {
   private readonly flights = new Map<string, ActiveFlight>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly Flight[] = [];
+  private readonly lastFrames = new WeakMap<HeroEntry, Frame>();
 
   register(entry: HeroEntry): () => void {
     this.entries.push(entry);
@@ -78,7 +80,7 @@ export class HeroRegistry {
   launch(tag: string): void {
     const source = this.latest(tag);
     if (!source) return;
-    this.launched.set(tag, { source, frame: source.measure() });
+    this.launched.set(tag, { source, frame: this.measure(source) });
   }
 
   /** A hero mounted on a covering page: fly in from the launched hero, if there is one. */
@@ -96,10 +98,21 @@ export class HeroRegistry {
     const current = this.flights.get(target.tag);
     // Going back mid-flight turns the picture round where it is.
     const from = current ? current.value : 1;
-    this.fly(source, target, progress, from, 0, source.measure());
+    this.fly(source, target, progress, from, 0, this.measure(source));
   }
 
-  /** The transition ended: both heroes show again and the flying picture goes. */
+  /** The covering page's transition is now reported by `progress`. */
+  follow(target: HeroEntry, progress: TransitionProgress): void {
+    const flight = this.flights.get(target.tag);
+    if (flight?.target === target) flight.follow(progress);
+  }
+
+  /** The covering page's transition ended: the picture lands on `target`. */
+  arrived(target: HeroEntry): void {
+    if (this.flights.get(target.tag)?.target === target) this.land(target.tag);
+  }
+
+  /** The flight ends: both heroes show again and the flying picture goes. */
   land(tag: string): void {
     const flight = this.flights.get(tag);
     if (!flight) return;
@@ -135,12 +148,14 @@ export class HeroRegistry {
       clearTimeout(idle);
       idle = setTimeout(() => this.landFlight(flight), FLIGHT_IDLE_TIMEOUT_MS);
     };
-    const listenerId = progress.addListener(({ value }) => {
+    const onProgress = ({ value }: { value: number }) => {
       flight.value = value;
       t.setValue(value);
       if (end === 1 ? value >= 1 : value <= 0) this.landFlight(flight);
       else wake();
-    });
+    };
+    let followed = progress;
+    let listenerId = followed.addListener(onProgress);
     const flight: ActiveFlight = {
       tag: target.tag,
       source,
@@ -149,9 +164,15 @@ export class HeroRegistry {
       targetFrame: null,
       t,
       value: from,
+      follow: (next) => {
+        if (next === followed) return;
+        followed.removeListener(listenerId);
+        followed = next;
+        listenerId = followed.addListener(onProgress);
+      },
       stop: () => {
         clearTimeout(idle);
-        progress.removeListener(listenerId);
+        followed.removeListener(listenerId);
       },
     };
     this.flights.set(target.tag, flight);
@@ -162,12 +183,25 @@ export class HeroRegistry {
       flight[key] = frame;
       this.changed();
     };
-    sourceFrame.then(settle('sourceFrame'), () => settle('sourceFrame')(null));
-    target.measure().then(settle('targetFrame'), () => settle('targetFrame')(null));
+    sourceFrame.then(settle('sourceFrame'));
+    this.measure(target).then(settle('targetFrame'));
   }
 
   private landFlight(flight: ActiveFlight): void {
     if (this.flights.get(flight.tag) === flight) this.land(flight.tag);
+  }
+
+  /**
+   * A covered page may be laid out as hidden (no size): the hero's last real
+   * frame stands in for it then.
+   */
+  private async measure(entry: HeroEntry): Promise<Frame | null> {
+    const frame = await entry.measure().catch(() => null);
+    if (frame && frame.width > 0 && frame.height > 0) {
+      this.lastFrames.set(entry, frame);
+      return frame;
+    }
+    return this.lastFrames.get(entry) ?? null;
   }
 
   /** The most recently mounted hero with this tag, other than `except`. */
