@@ -72,7 +72,7 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
         accessibilityLabel={pictureLabel(texts, index)}
         testID="wallpaper-detail-picture"
       />
-      <View style={[styles.band, { height: 0.3 * H }]}>
+      <View style={[styles.band, { height: 0.3 * H }]} testID="wallpaper-save-band">
         <OutlinedButton
           label={texts.wallpapers.saveButton}
           width={200}

@@ -30,8 +30,8 @@ export function WallpaperGrid() {
         contentContainerStyle={[styles.grid, { paddingHorizontal: marginX, paddingVertical: marginY }]}
         testID="wallpaper-grid"
       >
-        {ROWS.map((row) => (
-          <View key={row[0].index} style={styles.row}>
+        {ROWS.map((row, r) => (
+          <View key={row[0].index} style={styles.row} testID={`wallpaper-row-${r}`}>
             {row.map(({ path, index }) => (
               <Pressable
                 key={path}
@@ -45,6 +45,7 @@ export function WallpaperGrid() {
                   tag={heroTag(index)}
                   source={WALLPAPER_THUMBS[path]}
                   style={[styles.thumb, { width: cell, height: cell }]}
+                  testID={`wallpaper-thumb-${index}`}
                 />
               </Pressable>
             ))}

@@ -144,7 +144,14 @@ export function Hero({ tag, source, style, accessibilityLabel, testID }: HeroPro
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      {source !== undefined && <Image source={source} style={styles.fill} resizeMode="cover" />}
+      {source !== undefined && (
+        <Image
+          source={source}
+          style={styles.fill}
+          resizeMode="cover"
+          testID={testID !== undefined ? `${testID}-image` : undefined}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,245 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '../../../app/assets';
+import { currentLocale } from '../../../app/i18n/currentLocale';
+import { PT_BR } from '../../../app/i18n/locale';
+import { LocalizationProvider } from '../../../app/i18n/LocalizationProvider';
+import { AppNavigator } from '../../../app/routes/AppNavigator';
+import type { RouteArgs } from '../../../app/routes/routeArgs';
+import { HeroProvider } from '../../../app/ui/hero/Hero';
+import type { FakeServices } from '../../../services/fakes';
+import { services } from '../../../services/registry';
+import { gridLayout } from '../wallpaperList';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 })),
+}));
+
+const fakes = () => services() as FakeServices;
+const SAVED = 'Image saved successfully !!!';
+const FAILED = 'Something went wrong :/';
+
+function Harness({ nav }: { nav: ReturnType<typeof createNavigationContainerRef<RouteArgs>> }) {
+  return (
+    <LocalizationProvider locale={currentLocale.value}>
+      <HeroProvider>
+        <NavigationContainer ref={nav}>
+          <AppNavigator />
+        </NavigationContainer>
+      </HeroProvider>
+    </LocalizationProvider>
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+/** The app from its home screen, with a handle for the system back action. */
+async function startApp() {
+  const nav = createNavigationContainerRef<RouteArgs>();
+  const view = render(<Harness nav={nav} />);
+  await settle();
+  return { nav, view };
+}
+
+async function openGallery() {
+  const app = await startApp();
+  fireEvent.press(screen.getByText('Wallpapers'));
+  await settle();
+  return app;
+}
+
+async function openDetail(number = 5) {
+  const app = await openGallery();
+  fireEvent.press(screen.getByLabelText(`Wallpaper ${number}`));
+  await settle();
+  return app;
+}
+
+const pressSave = () => fireEvent.press(screen.getByText('Save image'));
+const interstitialRequests = () => fakes().ads.calls.filter((call) => call.startsWith('loadInterstitial')).length;
+const resultLabels = () =>
+  screen.queryAllByTestId('wallpaper-result-button').map((b) => within(b).getByText(/./).props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('wallpaper gallery', () => {
+  it('shows the 19 thumbnails in list order, three to a row, the last row holding only the 19th', async () => {
+    await openGallery();
+    expect(screen.getByText('Wallpapers')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^wallpaper-row-/);
+    const labels = rows.map((row) =>
+      within(row)
+        .getAllByRole('button')
+        .map((cell) => cell.props.accessibilityLabel),
+    );
+    expect(labels.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 3, 1]);
+    expect(labels.flat()).toEqual(WALLPAPER_PATHS.map((_, i) => `Wallpaper ${i + 1}`));
+    expect(labels[6]).toEqual(['Wallpaper 19']);
+    expect(screen.getByTestId('wallpaper-thumb-18-image').props.source).toBe(
+      WALLPAPER_THUMBS['assets/images/wallpapers/19.png'],
+    );
+  });
+
+  it.each([
+    [400, 800],
+    [320, 640],
+    [1024, 768],
+  ])('on a %i x %i screen three square columns fill the width between the margins', (W, H) => {
+    const { cell, marginX, marginY } = gridLayout(W, H);
+    expect(2 * marginX + 3 * cell + 2 * 10).toBeCloseTo(W);
+    expect(marginX).toBeCloseTo(0.05 * W);
+    expect(marginY).toBeCloseTo(0.03 * H);
+  });
+
+  it('sizes its cells from the screen width and rounds the thumbnails by 15', async () => {
+    await openGallery();
+    const cell = StyleSheet.flatten(screen.getByTestId('wallpaper-cell-0').props.style);
+    expect(cell.width).toBeCloseTo((400 * 0.9 - 20) / 3);
+    expect(cell.height).toBeCloseTo(cell.width);
+    expect(StyleSheet.flatten(screen.getByTestId('wallpaper-thumb-0').props.style)).toMatchObject({
+      borderRadius: 15,
+      overflow: 'hidden',
+    });
+    expect(screen.getByTestId('wallpaper-thumb-0-image').props.resizeMode).toBe('cover');
+  });
+
+  it('opens the detail of the fifth wallpaper with its path and index, its picture flying in under logo4', async () => {
+    const { nav } = await openGallery();
+    fireEvent.press(screen.getByLabelText('Wallpaper 5'));
+    await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: '/DetailsImage',
+      params: { imagePath: 'assets/images/wallpapers/5.jpeg', index: 4 },
+    });
+    // While the shared picture flies, both ends of the flight are hidden.
+    const picture = () => StyleSheet.flatten(screen.getByTestId('wallpaper-detail-picture').props.style);
+    expect(picture().opacity).toBe(0);
+    await settle();
+    expect(picture().opacity).toBeUndefined();
+    // The full file, not the thumbnail.
+    expect(screen.getByTestId('wallpaper-detail-picture-image').props.source).toBe(
+      ASSETS['assets/images/wallpapers/5.jpeg'],
+    );
+  });
+});
+
+describe('wallpaper detail', () => {
+  it('lays out the picture over a 0.3 x H band holding the 200 x 50 save button', async () => {
+    await openDetail();
+    expect(StyleSheet.flatten(screen.getByTestId('wallpaper-detail-picture').props.style)).toMatchObject({
+      flex: 1,
+      borderBottomLeftRadius: 30,
+      borderBottomRightRadius: 30,
+    });
+    const button = screen.getByTestId('wallpaper-save');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 200, height: 50 });
+    expect(StyleSheet.flatten(screen.getByTestId('wallpaper-save-band').props.style)).toMatchObject({
+      height: 240,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(screen.queryByText('Wallpapers')).toBeNull();
+  });
+
+  it('with the permission refused, a press shows nothing at all and asks for no ad', async () => {
+    await openDetail();
+    fakes().wallpaperSaver.permission = 'denied';
+    pressSave();
+    await settle();
+    await settle();
+    expect(interstitialRequests()).toBe(0);
+    expect(fakes().wallpaperSaver.saved).toEqual([]);
+    expect(screen.queryByTestId('wallpaper-result')).toBeNull();
+  });
+
+  it('asks for the ad at once and opens the dialog no earlier than one second later', async () => {
+    await openDetail();
+    pressSave();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(interstitialRequests()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('wallpaper-result')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(fakes().wallpaperSaver.saved).toEqual(['assets/images/wallpapers/5.jpeg']);
+    expect(resultLabels()).toEqual([SAVED]);
+  });
+
+  it.each<[string, () => void]>([
+    ['answers "isSuccess" false', () => (fakes().wallpaperSaver.answer = { isSuccess: false })],
+    ['throws', () => (fakes().wallpaperSaver.failSave = true)],
+  ])('shows the failure message as the only button when the saver %s', async (_case, arrange) => {
+    await openDetail();
+    arrange();
+    pressSave();
+    await settle();
+    expect(resultLabels()).toEqual([FAILED]);
+  });
+
+  it('closes the dialog by its button or by a tap outside, leaving the screen as it was', async () => {
+    await openDetail();
+    pressSave();
+    await settle();
+    fireEvent.press(screen.getByTestId('wallpaper-result-button'));
+    expect(screen.queryByTestId('wallpaper-result')).toBeNull();
+    pressSave();
+    await settle();
+    // The backdrop is not an accessibility element of its own.
+    fireEvent.press(screen.getByTestId('wallpaper-result-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('wallpaper-result')).toBeNull();
+    expect(screen.getByText('Save image')).toBeTruthy();
+    expect(screen.getByTestId('wallpaper-detail-picture')).toBeTruthy();
+  });
+
+  it('runs two quick presses side by side: two ad requests, two saves, two dialogs', async () => {
+    await openDetail();
+    pressSave();
+    pressSave();
+    await settle();
+    expect(interstitialRequests()).toBe(2);
+    expect(fakes().wallpaperSaver.saved).toHaveLength(2);
+    expect(resultLabels()).toEqual([SAVED, SAVED]);
+    fireEvent.press(screen.getAllByTestId('wallpaper-result-button')[1]);
+    expect(resultLabels()).toEqual([SAVED]);
+  });
+
+  it('going back before the saver answers lets the save finish and opens no dialog', async () => {
+    const { nav } = await openDetail();
+    fakes().wallpaperSaver.holdSaves = true;
+    pressSave();
+    await settle();
+    expect(fakes().wallpaperSaver.saved).toHaveLength(1);
+    act(() => nav.goBack());
+    // Still sliding away: the answer arrives now.
+    expect(screen.getByTestId('wallpaper-save', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fakes().wallpaperSaver.answerSaves());
+    expect(screen.queryByTestId('wallpaper-result', { includeHiddenElements: true })).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('wallpaper-detail-picture')).toBeNull();
+    expect(screen.queryByTestId('wallpaper-result', { includeHiddenElements: true })).toBeNull();
+    expect(nav.getCurrentRoute()?.name).toBe('/Wallpapers');
+  });
+
+  it('speaks the current language, also in an open dialog', async () => {
+    const { view, nav } = await openDetail();
+    pressSave();
+    await settle();
+    act(() => {
+      currentLocale.value = PT_BR;
+    });
+    view.rerender(<Harness nav={nav} />);
+    expect(screen.getByText('Salvar imagem')).toBeTruthy();
+    expect(resultLabels()).toEqual(['Imagem salva com sucesso!!!']);
+    expect(screen.getByLabelText('Papel de parede 5')).toBeTruthy();
+  });
+});
