@@ -6,13 +6,28 @@ export { HomeScreen } from '../../screens/menus/HomeScreen';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const loaders: Loader<never>[] = [];
+const loaders: (() => Promise<unknown>)[] = [];
 
-function chunk<P>(load: Loader<P>) {
+/**
+ * A page whose code is its own chunk. Once the chunk has arrived the page renders
+ * directly: going through lazy() again would suspend and show the fallback for
+ * React's minimum fallback time on every first opening.
+ */
+function chunk<P extends object>(load: Loader<P>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const once = () => (pending ??= load());
-  loaders.push(once as Loader<never>);
-  return lazy(async () => ({ default: await once() }));
+  const once = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  loaders.push(once);
+  const Lazy = lazy(async () => ({ default: await once() }));
+  function ChunkedPage(props: P) {
+    const Page = loaded ?? Lazy;
+    return <Page {...props} />;
+  }
+  return ChunkedPage;
 }
 
 export const SettingsScreen = chunk(() => import('../../screens/menus/SettingsScreen').then((m) => m.SettingsScreen));
@@ -54,8 +69,9 @@ let prefetched = false;
 export function prefetchScreens(): void {
   if (prefetched) return;
   prefetched = true;
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => void })
+    .requestIdleCallback;
   const start = () => loaders.forEach((load) => load().catch(() => {}));
-  if (idle) idle(start);
-  else setTimeout(start, 200);
+  if (idle) idle(start, { timeout: 500 });
+  else setTimeout(start, 100);
 }

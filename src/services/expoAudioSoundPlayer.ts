@@ -1,0 +1,46 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { ASSETS, type AssetPath } from '../app/assets';
+import { logError } from '../app/log';
+import type { SoundPlayer } from './soundPlayer';
+
+/** A SoundPlayer on expo-audio; the asset map stands in for "asset:///" addresses. */
+export function createAudioSoundPlayer(): SoundPlayer {
+  const player = createAudioPlayer(null);
+  let source: AssetPath | null = null;
+  let released = false;
+  return {
+    async play(path) {
+      if (released) return;
+      try {
+        if (source !== path) {
+          player.replace(ASSETS[path]);
+          source = path;
+        } else {
+          await player.seekTo(0);
+        }
+        player.play();
+      } catch (error) {
+        logError(error);
+      }
+    },
+    stop() {
+      if (released) return;
+      try {
+        player.pause();
+        player.seekTo(0).catch(logError);
+      } catch (error) {
+        logError(error);
+      }
+    },
+    release() {
+      if (released) return;
+      released = true;
+      try {
+        player.remove();
+      } catch (error) {
+        logError(error);
+      }
+    },
+  };
+}
