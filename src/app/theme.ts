@@ -29,3 +29,12 @@ export const sizes = {
   adStripHeight: 75,
   sectionButton: { width: 200, height: 50 },
 } as const;
+
+/** The shadow of a raised button (elevation 7), the same on every platform. */
+export const raisedShadow = {
+  elevation: 7,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.35,
+  shadowRadius: 7,
+  shadowOffset: { width: 0, height: 3 },
+} as const;

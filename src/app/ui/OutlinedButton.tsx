@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, raisedShadow } from '../theme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -45,11 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 7,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.35,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 3 },
+    ...raisedShadow,
   },
   pressed: { opacity: 0.8 },
   label: { fontSize: 16, color: colors.white, textAlign: 'center' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../app/i18n/LocalizationProvider';
 import { type IconName, icons } from '../../app/icons';
-import { colors } from '../../app/theme';
+import { colors, raisedShadow } from '../../app/theme';
 import { services } from '../../services/registry';
 import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
@@ -94,11 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderWidth: 1,
     borderRadius: 5,
-    elevation: 7,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.35,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 3 },
+    ...raisedShadow,
   },
   pressed: { opacity: 0.8 },
 });
