@@ -25,6 +25,7 @@ export function AppDialog({ visible, title, children, actions, onDismiss, onBack
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessible={false}
+          tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={styles.dialog} accessibilityRole="alert" aria-modal testID={testID}>

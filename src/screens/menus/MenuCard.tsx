@@ -51,6 +51,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         onPress={onPress}
         accessible={false}
         aria-hidden
+        tabIndex={-1}
         style={[styles.icon, { left: 0.055 * W, width: iconSide, height: iconSide }]}
         testID={testID ? `${testID}-icon` : undefined}
       >

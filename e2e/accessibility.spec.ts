@@ -1,0 +1,393 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { catalogue } from '../src/app/i18n/catalogue';
+import type { TextPair } from '../src/app/i18n/textPair';
+import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
+
+type Lang = 'pt' | 'en';
+type Catalogue = typeof catalogue;
+type Role = 'button' | 'link' | 'textbox' | 'img';
+
+const SCREENS = 'test-results/screens';
+const LANGS: readonly { lang: Lang; browser: string }[] = [
+  { lang: 'en', browser: 'en-US' },
+  { lang: 'pt', browser: 'pt-BR' },
+];
+
+/** A catalogue text in one language. */
+function t<S extends keyof Catalogue>(lang: Lang, section: S, key: keyof Catalogue[S]): string {
+  return (catalogue[section][key] as TextPair)[lang];
+}
+
+/** Roles a user operates; each of them needs a name of its own. */
+const CONTROL_ROLES = new Set(['button', 'link', 'textbox', 'searchbox', 'spinbutton', 'checkbox', 'radio', 'switch']);
+
+// Every text the app can show, in each language: the catalogue and the whole question bank.
+function allTexts(lang: Lang): Set<string> {
+  const texts = new Set<string>();
+  for (const section of Object.values(catalogue)) {
+    for (const pair of Object.values(section) as TextPair[]) texts.add(pair[lang]);
+  }
+  for (const key of DIFFICULTY_KEYS) {
+    for (const entry of setFor(key)(lang)) {
+      texts.add(entry.question as string);
+      for (const option of entry.options as string[]) texts.add(option);
+    }
+  }
+  return texts;
+}
+const TEXTS: Record<Lang, Set<string>> = { pt: allTexts('pt'), en: allTexts('en') };
+/** Texts of the other language that this one never shows. */
+const foreign = (lang: Lang) => {
+  const own = TEXTS[lang];
+  return new Set([...TEXTS[lang === 'pt' ? 'en' : 'pt']].filter((text) => !own.has(text)));
+};
+
+interface AxControl {
+  role: string;
+  name: string;
+  tag: string;
+}
+
+/**
+ * Every element a keyboard can reach on the screen (outside hidden subtrees), as Chromium's
+ * accessibility tree exposes it: its role and its computed name.
+ */
+async function reachableControls(page: Page): Promise<AxControl[]> {
+  const tags = await page.evaluate(() => {
+    document.querySelectorAll('[data-a11y-probe]').forEach((el) => el.removeAttribute('data-a11y-probe'));
+    const candidates = document.querySelectorAll<HTMLElement>(
+      'a[href], button, input, textarea, select, [tabindex], [role]',
+    );
+    const reachable = [...candidates].filter(
+      (el) =>
+        el.tabIndex >= 0 &&
+        // The web modal's empty focus-trap sentinels hand the focus on and are marked presentational.
+        !(el.getAttribute('role') === 'presentation' && el.childElementCount === 0) &&
+        !el.closest('[inert]') &&
+        el.getClientRects().length > 0 &&
+        getComputedStyle(el).visibility !== 'hidden',
+    );
+    reachable.forEach((el, i) => el.setAttribute('data-a11y-probe', String(i)));
+    // The opening tag and the start of the text: enough to find the element when one is unnamed.
+    return reachable.map(
+      (el) => `${el.outerHTML.slice(0, el.outerHTML.indexOf('>') + 1)} ${el.textContent?.slice(0, 40)}`,
+    );
+  });
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-a11y-probe]' });
+    const controls: AxControl[] = [];
+    for (const nodeId of nodeIds) {
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      const probe = Number(attributes[attributes.indexOf('data-a11y-probe') + 1]);
+      const node = nodes[0];
+      controls.push({
+        role: node.ignored ? 'ignored' : String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? '').trim(),
+        tag: tags[probe],
+      });
+    }
+    return controls;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * The whole screen as a screen reader gets it: every reachable element is a named control,
+ * and no control is named in the other language.
+ */
+async function auditScreen(page: Page, lang: Lang, screen: string) {
+  const controls = await reachableControls(page);
+  expect(controls.length, `${screen}: reachable controls`).toBeGreaterThan(0);
+  const unnamed = controls.filter((c) => !CONTROL_ROLES.has(c.role) || c.name === '');
+  expect(unnamed, `${screen}: reachable without a control role and a name`).toEqual([]);
+  const others = foreign(lang);
+  const wrongLanguage = controls.filter((c) => others.has(c.name));
+  expect(wrongLanguage, `${screen}: named in the other language`).toEqual([]);
+  await page.screenshot({ path: `${SCREENS}/a11y-${lang}-${screen}.png` });
+}
+
+/** Each control of a screen, found the way an assistive technology finds it. */
+async function expectControls(page: Page, controls: readonly (readonly [Role, string])[]) {
+  for (const [role, name] of controls) {
+    await expect(page.getByRole(role, { name, exact: true }).last(), `${role} "${name}"`).toBeVisible();
+  }
+}
+
+/** Runs the installed clock frame by frame, so transitions run to their end. */
+async function frames(page: Page, ms = 600) {
+  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
+}
+
+async function start(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
+}
+
+async function press(page: Page, role: Role, name: string) {
+  await page.getByRole(role, { name, exact: true }).last().click();
+  await frames(page);
+}
+
+async function back(page: Page, lang: Lang) {
+  await press(page, 'button', t(lang, 'common', 'back'));
+}
+
+/** Web dialogs fade in on real time; the dialog role comes once the fade has ended. */
+async function dialogSettled(page: Page) {
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+async function noDialog(page: Page) {
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+}
+
+function homeControls(lang: Lang) {
+  return [
+    ['button', t(lang, 'home', 'settingsButton')],
+    ['button', t(lang, 'home', 'history')],
+    ['button', t(lang, 'home', 'rules')],
+    ['button', t(lang, 'home', 'quiz')],
+    ['button', t(lang, 'home', 'fightMarker')],
+    ['button', t(lang, 'home', 'wallpapers')],
+  ] as const;
+}
+
+function settingsControls(lang: Lang) {
+  return [
+    ['button', t(lang, 'common', 'back')],
+    ['button', t(lang, 'settings', 'languages')],
+    ['button', t(lang, 'settings', 'mail')],
+    ['button', t(lang, 'settings', 'facebook')],
+    ['button', t(lang, 'settings', 'rateApp')],
+    ['button', t(lang, 'settings', 'credits')],
+  ] as const;
+}
+
+const ATHLETE_BUTTONS = [
+  'addTwo',
+  'subtractTwo',
+  'addThree',
+  'subtractThree',
+  'addFour',
+  'subtractFour',
+  'addAdvantage',
+  'subtractAdvantage',
+  'addPenalty',
+  'subtractPenalty',
+] as const;
+
+for (const { lang, browser } of LANGS) {
+  test.describe(`in ${browser}`, () => {
+    test.use({ locale: browser });
+
+    test('home, settings with its language dialog, and credits', async ({ page }) => {
+      await start(page);
+      await expectControls(page, homeControls(lang));
+      await auditScreen(page, lang, 'home');
+
+      await press(page, 'button', t(lang, 'home', 'settingsButton'));
+      await expectControls(page, settingsControls(lang));
+      await auditScreen(page, lang, 'settings');
+
+      await press(page, 'button', t(lang, 'settings', 'languages'));
+      await dialogSettled(page);
+      const dialog = page.getByRole('dialog');
+      for (const key of ['brazilianPortuguese', 'unitedStatesEnglish', 'cancel'] as const) {
+        await expect(dialog.getByRole('button', { name: t(lang, 'settings', key), exact: true })).toBeVisible();
+      }
+      await auditScreen(page, lang, 'language-dialog');
+      await dialog.getByRole('button', { name: t(lang, 'settings', 'cancel'), exact: true }).click();
+      await noDialog(page);
+
+      await press(page, 'button', t(lang, 'settings', 'credits'));
+      await expectControls(page, [
+        ['button', t(lang, 'common', 'back')],
+        ['button', t(lang, 'credits', 'iconSourceLogo')],
+        ['button', t(lang, 'credits', 'toolkitLogo')],
+        ['link', t(lang, 'credits', 'licenceLink')],
+      ]);
+      await auditScreen(page, lang, 'credits');
+    });
+
+    test('history and rules menus and their four reading pages', async ({ page }) => {
+      await start(page);
+      const menus = [
+        ['history', 'historyMenuTitle', ['originTitle', 'brazilTitle']],
+        ['rules', 'rulesMenuTitle', ['basicRulesTitle', 'cbjjRulesTitle']],
+      ] as const;
+      for (const [homeKey, menuTitle, pages] of menus) {
+        await press(page, 'button', t(lang, 'home', homeKey));
+        await expect(page.getByText(t(lang, 'reading', menuTitle), { exact: true }).last()).toBeVisible();
+        await expectControls(page, [
+          ['button', t(lang, 'common', 'back')],
+          ...pages.map((key) => ['button', t(lang, 'reading', key)] as const),
+        ]);
+        await auditScreen(page, lang, `menu-${homeKey}`);
+        for (const key of pages) {
+          await press(page, 'button', t(lang, 'reading', key));
+          await expect(page.getByTestId('reading-body').last()).toBeVisible();
+          await expectControls(page, [
+            ['button', t(lang, 'common', 'back')],
+            ...(key === 'cbjjRulesTitle' ? ([['button', t(lang, 'reading', 'officialSite')]] as const) : []),
+          ]);
+          await auditScreen(page, lang, `reading-${key}`);
+          await back(page, lang);
+        }
+        await back(page, lang);
+      }
+    });
+
+    test('quiz levels, a question before and during its feedback, and the result', async ({ page }) => {
+      await start(page);
+      await press(page, 'button', t(lang, 'home', 'quiz'));
+      await expectControls(page, [
+        ['button', t(lang, 'common', 'back')],
+        ['button', t(lang, 'quiz', 'easyLabel')],
+        ['button', t(lang, 'quiz', 'mediumLabel')],
+        ['button', t(lang, 'quiz', 'hardLabel')],
+      ]);
+      await auditScreen(page, lang, 'quiz-levels');
+
+      await press(page, 'button', t(lang, 'quiz', 'mediumLabel'));
+      const bank = setFor('medium')(lang);
+      for (let i = 0; i < bank.length; i++) {
+        const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
+        const entry = bank.find((candidate) => candidate.question === question);
+        expect(entry, `"${question}" is a ${lang} question of the bank`).toBeDefined();
+        const options = entry!.options as string[];
+        // The buttons show the options shuffled; each one is found by its text alone.
+        await expectControls(page, [
+          ['button', t(lang, 'common', 'back')],
+          ...options.map((option) => ['button', option] as const),
+        ]);
+        if (i === 0) await auditScreen(page, lang, 'quiz-question');
+
+        const right = entry!.rightAnswer as string;
+        const chosen = i % 2 === 0 ? right : options.find((option) => option !== right)!;
+        await page.getByRole('button', { name: chosen, exact: true }).click();
+        await page.clock.runFor(100);
+        // While the feedback shows, the tapped option says whether it was right.
+        const verdict = t(lang, 'quiz', chosen === right ? 'rightFeedback' : 'wrongFeedback');
+        await expect(page.getByRole('button', { name: `${chosen}, ${verdict}`, exact: true })).toBeVisible();
+        if (i < 2) await auditScreen(page, lang, `quiz-feedback-${chosen === right ? 'right' : 'wrong'}`);
+        await page.clock.runFor(400);
+        await frames(page, 100);
+      }
+      await frames(page);
+      await expect(page.getByTestId('result-percent')).toBeVisible();
+      await expectControls(page, [['button', t(lang, 'common', 'back')]]);
+      await auditScreen(page, lang, 'quiz-result');
+    });
+
+    test.describe('in landscape', () => {
+      test.use({ viewport: { width: 915, height: 412 } });
+
+      test('the fight marker with its duration and stop-sound dialogs', async ({ page }) => {
+        await start(page);
+        await press(page, 'button', t(lang, 'home', 'fightMarker'));
+        const athleteControls = ATHLETE_BUTTONS.map((key) => ['button', t(lang, 'fightMarker', key)] as const);
+        for (const side of ['left', 'right']) {
+          const board = page.getByTestId(`fight-${side}`);
+          for (const [role, name] of athleteControls) {
+            await expect(board.getByRole(role, { name, exact: true }), `${side} ${name}`).toBeVisible();
+          }
+        }
+        await expectControls(page, [
+          ['button', t(lang, 'common', 'back')],
+          ['button', t(lang, 'fightMarker', 'setDuration')],
+          ['button', t(lang, 'fightMarker', 'start')],
+          ['button', t(lang, 'fightMarker', 'reset')],
+        ]);
+        await auditScreen(page, lang, 'fight-marker');
+
+        await page.getByRole('button', { name: t(lang, 'fightMarker', 'setDuration'), exact: true }).click();
+        for (const [field, value] of [
+          ['minutes', '0'],
+          ['seconds', '2'],
+        ] as const) {
+          await dialogSettled(page);
+          const dialog = page.getByRole('dialog');
+          await expect(dialog.getByRole('textbox', { name: t(lang, 'fightMarker', field), exact: true })).toBeVisible();
+          await expect(dialog.getByLabel(t(lang, 'fightMarker', field), { exact: true })).toBeFocused();
+          await expectControls(page, [['button', t(lang, 'fightMarker', 'continue')]]);
+          await auditScreen(page, lang, `fight-dialog-${field}`);
+          await dialog.getByRole('textbox').fill(value);
+          await dialog.getByRole('button', { name: t(lang, 'fightMarker', 'continue'), exact: true }).click();
+          await expect(dialog.getByRole('textbox', { name: t(lang, 'fightMarker', field) })).toHaveCount(0);
+        }
+        await noDialog(page);
+
+        await press(page, 'button', t(lang, 'fightMarker', 'start'));
+        // Running, the same button pauses.
+        await expectControls(page, [['button', t(lang, 'fightMarker', 'pause')]]);
+        await expect(page.getByRole('button', { name: t(lang, 'fightMarker', 'start'), exact: true })).toHaveCount(0);
+        await frames(page, 2100);
+        await dialogSettled(page);
+        await expectControls(page, [['button', t(lang, 'fightMarker', 'stopSound')]]);
+        await auditScreen(page, lang, 'fight-dialog-stop-sound');
+        await page.getByRole('button', { name: t(lang, 'fightMarker', 'stopSound'), exact: true }).click();
+        await noDialog(page);
+      });
+    });
+
+    test('wallpaper gallery, detail and both save results', async ({ page }) => {
+      const cell = (number: number) => t(lang, 'wallpapers', 'picture').replace('{number}', String(number));
+      // Once the file cannot be read any more, the save fails.
+      let unreadable = false;
+      await page.route(/\/wallpapers\/7(\.[0-9a-f]+)?\.(png|jpe?g)(\?.*)?$/, (route) =>
+        unreadable ? route.fulfill({ status: 404 }) : route.continue(),
+      );
+      await start(page);
+      await press(page, 'button', t(lang, 'home', 'wallpapers'));
+      await expectControls(page, [
+        ['button', t(lang, 'common', 'back')],
+        ...Array.from({ length: 19 }, (_, i) => ['button', cell(i + 1)] as const),
+      ]);
+      await auditScreen(page, lang, 'gallery');
+
+      await press(page, 'button', cell(7));
+      await expectControls(page, [
+        ['img', cell(7)],
+        ['button', t(lang, 'wallpapers', 'saveButton')],
+      ]);
+      await auditScreen(page, lang, 'wallpaper-detail');
+
+      const save = page.getByRole('button', { name: t(lang, 'wallpapers', 'saveButton'), exact: true });
+      const results = [
+        ['saved', false],
+        ['failed', true],
+      ] as const;
+      for (const [result, broken] of results) {
+        unreadable = broken;
+        await save.click();
+        await page.clock.runFor(1100);
+        await dialogSettled(page);
+        await expectControls(page, [['button', t(lang, 'wallpapers', result)]]);
+        await auditScreen(page, lang, `wallpaper-${result}`);
+        await page.getByRole('button', { name: t(lang, 'wallpapers', result), exact: true }).click();
+        await noDialog(page);
+      }
+    });
+  });
+}
+
+test('after choosing Portuguese in the settings, the open screens name their controls in Portuguese', async ({
+  page,
+}) => {
+  await start(page);
+  await press(page, 'button', t('en', 'home', 'settingsButton'));
+  await press(page, 'button', t('en', 'settings', 'languages'));
+  await dialogSettled(page);
+  await page.getByRole('button', { name: t('en', 'settings', 'brazilianPortuguese'), exact: true }).click();
+  await noDialog(page);
+  await expectControls(page, settingsControls('pt'));
+  await auditScreen(page, 'pt', 'settings-switched');
+  await back(page, 'pt');
+  await expectControls(page, homeControls('pt'));
+  await auditScreen(page, 'pt', 'home-switched');
+});
