@@ -63,7 +63,18 @@ export async function countdownAccuracy(browser, url) {
   await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
   await new Promise((r) => setTimeout(r, 10_000));
   await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-  const shownAt = await page.evaluate(() => performance.now());
+  // Two frames after the page runs again: what does the ring say, against the true remaining time?
+  const afterShown = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve({ t: performance.now(), text: document.querySelector('[data-testid="fight-time"]')?.textContent }),
+          ),
+        ),
+      ),
+  );
+  const shownAt = afterShown.t;
   await page.getByRole('button', { name: 'Stop sound' }).waitFor({ timeout: 40_000 });
   const { changes, clicks } = await page.evaluate(() => ({ changes: window.__textChanges, clicks: window.__clicks }));
   await context.close();
@@ -81,20 +92,12 @@ export async function countdownAccuracy(browser, url) {
   };
   let maxVisibleError = 0;
   let skipped = 0;
-  let firstAfterShown = null;
   for (let i = 0; i < timeChanges.length; i++) {
     const change = timeChanges[i];
     const shown = secondsOf(change.text);
     // "mm:ss" truncates: s seconds are shown from the moment the remaining time drops below s + 1.
     const boundary = t0 + (60 - (shown + 1)) * 1000;
     const acrossHidden = change.t > hiddenAt && change.t < shownAt + 1000;
-    if (change.t >= shownAt && firstAfterShown === null) {
-      firstAfterShown = {
-        text: change.text,
-        expected: Math.max(0, Math.floor(60 - (change.t - t0) / 1000)),
-        lateMs: Math.round(change.t - shownAt),
-      };
-    }
     if (acrossHidden) continue;
     maxVisibleError = Math.max(maxVisibleError, Math.abs(change.t - boundary));
     if (i > 0 && secondsOf(timeChanges[i - 1].text) - shown !== 1) skipped += 1;
@@ -103,7 +106,10 @@ export async function countdownAccuracy(browser, url) {
     changes: timeChanges.length,
     maxErrorWhileVisibleMs: Math.round(maxVisibleError * 10) / 10,
     secondsSkippedWhileVisible: skipped,
-    firstTextAfterVisible: firstAfterShown,
+    textWhenVisibleAgain: {
+      shown: afterShown.text,
+      trueSeconds: Math.max(0, Math.floor(60 - (afterShown.t - t0) / 1000)),
+    },
     goal: 'error <= 17 ms while visible, right time at once when visible again, no second skipped',
   };
 }
