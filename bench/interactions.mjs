@@ -117,25 +117,33 @@ export async function countdownAccuracy(browser, url) {
 /** Main-thread task time per displayed frame while a countdown runs. */
 export async function framesPerWork(browser, url, runs) {
   const values = [];
+  const idle = [];
   for (let i = 0; i < Math.max(3, Math.min(runs, 5)); i++) {
     const { context, page, cdp } = await throttledPage(browser, PHONE_LANDSCAPE);
     await page.addInitScript(installRecorders);
     await openFightMarker(page, url, 5, 0);
-    await page.getByRole('button', { name: 'Start' }).click();
-    await page.waitForTimeout(1000);
     await cdp.send('Performance.enable');
     const task = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-    const before = { task: await task(), frames: await page.evaluate(() => window.__frames) };
-    await page.waitForTimeout(5000);
-    const after = { task: await task(), frames: await page.evaluate(() => window.__frames) };
-    // TaskDuration is the renderer's main-thread busy time, in seconds; our own frame counter costs next to nothing.
-    values.push(((after.task - before.task) * 1000) / (after.frames - before.frames));
+    // TaskDuration is the renderer's main-thread busy time, in seconds.
+    const perFrame = async (ms) => {
+      const before = { task: await task(), frames: await page.evaluate(() => window.__frames) };
+      await page.waitForTimeout(ms);
+      const after = { task: await task(), frames: await page.evaluate(() => window.__frames) };
+      return ((after.task - before.task) * 1000) / (after.frames - before.frames);
+    };
+    // The same page standing still, with only the frame counter asking for frames: the floor of any figure here.
+    idle.push(await perFrame(3000));
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.waitForTimeout(1000);
+    values.push(await perFrame(5000));
     await context.close();
   }
+  const round = (v) => Math.round(v * 100) / 100;
   return {
-    medianMsPerFrame: Math.round(median(values) * 100) / 100,
-    samples: values.map((v) => Math.round(v * 100) / 100),
+    medianMsPerFrame: round(median(values)),
+    samples: values.map(round),
+    idlePageMsPerFrame: round(median(idle)),
     goal: '<= 2 ms',
   };
 }
