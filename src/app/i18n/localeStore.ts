@@ -21,5 +21,6 @@ export function loadStoredLocale(): Promise<void> {
 
 /** Writes the choice; nobody waits for it. A failed write only reaches the log. */
 export function storeLocale(locale: Locale): Promise<void> {
-  return services().preferences.setString(LOCALE_KEY, storedLocaleText(locale)).catch(logError);
+  // A store that throws at once is logged the same way, never thrown into the caller's press.
+  return (async () => services().preferences.setString(LOCALE_KEY, storedLocaleText(locale)))().catch(logError);
 }

@@ -12,8 +12,17 @@ import { FightTimerPanel } from './FightTimerPanel';
 /** Keeps the screen on and turns to landscape; the next home screen undoes both. */
 function enterFightMode(): void {
   const { wakeLock, orientation } = services();
-  wakeLock.activate().catch(logError);
-  orientation.lock('landscape').catch(logError);
+  logFailure(() => wakeLock.activate());
+  logFailure(() => orientation.lock('landscape'));
+}
+
+/** A request that rejects or throws at once only reaches the log. */
+function logFailure(request: () => Promise<void>): void {
+  try {
+    request().catch(logError);
+  } catch (error) {
+    logError(error);
+  }
 }
 
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */

@@ -4,16 +4,28 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../app/i18n/LocalizationProvider';
 import { type IconName, icons } from '../../app/icons';
+import { logError } from '../../app/log';
 import { colors, raisedShadow } from '../../app/theme';
 import { services } from '../../services/registry';
+import type { SoundPlayer } from '../../services/soundPlayer';
 import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './TimerSettings';
 
+const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
+
 function createTimerSettings(): TimerSettings {
   const { clock, createSoundPlayer } = services();
-  return new TimerSettings(clock, createSoundPlayer());
+  let player: SoundPlayer;
+  try {
+    player = createSoundPlayer();
+  } catch (error) {
+    // No audio: the timer works all the same, its alarm dialog without a sound.
+    logError(error);
+    player = SILENT_PLAYER;
+  }
+  return new TimerSettings(clock, player);
 }
 
 /**

@@ -123,7 +123,12 @@ export class TimerSettings {
   };
 
   readonly stopSound = () => {
-    this.sound.stop();
+    try {
+      this.sound.stop();
+    } catch (error) {
+      // The dialog closes all the same.
+      logError(error);
+    }
     this.close('stopSound');
   };
 
@@ -139,7 +144,11 @@ export class TimerSettings {
 
   dispose(): void {
     this.controller.dispose();
-    this.sound.release();
+    try {
+      this.sound.release();
+    } catch (error) {
+      logError(error);
+    }
     this.listeners.clear();
   }
 

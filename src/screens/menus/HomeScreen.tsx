@@ -36,8 +36,17 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
 /** Lets the screen dim and returns to portrait; failures are ignored. */
 function restoreHomeScreenMode(): void {
   const { wakeLock, orientation } = services();
-  wakeLock.deactivate().catch(() => {});
-  orientation.lock('portrait').catch(() => {});
+  ignoreFailure(() => wakeLock.deactivate());
+  ignoreFailure(() => orientation.lock('portrait'));
+}
+
+/** Whether the request rejects or throws at once, the home screen carries on. */
+function ignoreFailure(request: () => Promise<void>): void {
+  try {
+    request().catch(() => {});
+  } catch {
+    // Ignored like a rejection.
+  }
 }
 
 export function HomeScreen() {
