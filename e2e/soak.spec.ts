@@ -4,9 +4,11 @@ import { catalogue } from '../src/app/i18n/catalogue';
 
 // Repeated use of every section in one page, as a long session would: afterwards nothing may be left behind.
 // Each transition is stepped frame by frame, which costs about 10 s per reading round, 5 s per fight and
-// 5 s per quiz; these counts keep the run near three minutes while every section comes back many times.
-const READING_ROUNDS = 10;
-const FIGHT_ROUNDS = 10;
+// 5 s per quiz. The test suite runs a shorter session (near three minutes) in which every section still
+// comes back many times; SOAK_FULL=1 (npm run test:soak) runs the full one, about seven minutes.
+const FULL = process.env.SOAK_FULL === '1';
+const READING_ROUNDS = FULL ? 30 : 10;
+const FIGHT_ROUNDS = FULL ? 20 : 10;
 const QUIZZES = 5;
 /** The heap after all rounds may exceed the heap after the first by this share at most. */
 const HEAP_GROWTH = 0.1;
@@ -204,7 +206,7 @@ async function countCallbacks(page: Page) {
 }
 
 test('a long session through every section leaves no error, loop, dialog or heap growth behind', async ({ page }) => {
-  test.setTimeout(8 * 60_000);
+  test.setTimeout((FULL ? 15 : 8) * 60_000);
   const errors: string[] = [];
   const exceptions: string[] = [];
   page.on('console', (message) => {
