@@ -55,6 +55,22 @@ describe('language change', () => {
   });
 });
 
+describe('language change from a page above', () => {
+  it('has the home below already redrawn, not recreated, when the page above closes', async () => {
+    await startApp('en-US');
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await act(async () => {});
+    act(() => {
+      currentLocale.value = PT_BR;
+    });
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await act(async () => {});
+    expect(screen.getByText('Hístoria')).toBeTruthy();
+    expect(screen.queryByText('History')).toBeNull();
+    expect(fakes().wakeLockCalls.calls).toEqual(['deactivate']);
+  });
+});
+
 describe('home screen', () => {
   it('lets the screen dim and asks for portrait once at creation', async () => {
     await startApp('en-US');
