@@ -27,6 +27,12 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => {}),
 }));
 jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
+// Tests see the app's real Expo config, as a build does.
+jest.mock('expo-constants', () => {
+  const appConfig = require('../app.config.js');
+  const expoConfig = appConfig({ config: require('../app.json').expo });
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
 
 beforeEach(() => {
   currentLocale.resetForTests('en_US');

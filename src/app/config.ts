@@ -10,6 +10,7 @@ interface PlatformIds {
 }
 
 interface Extra {
+  packageId?: string;
   ads?: { interstitial?: Partial<PlatformIds>; native?: Partial<PlatformIds> };
   links?: Partial<Record<keyof typeof DEFAULT_LINKS, string>>;
 }
@@ -35,8 +36,6 @@ const DEFAULT_LINKS = {
   toolkit: 'https://reactnative.dev',
 } as const;
 
-const DEFAULT_PACKAGE_ID = 'com.tatamora.app';
-
 const expoConfig = Constants.expoConfig;
 const extra: Extra = (expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -47,9 +46,9 @@ function pickUnit(kind: 'interstitial' | 'native'): string {
 
 const links = { ...DEFAULT_LINKS, ...extra.links };
 
-/** The app's package identifier, as the Expo config names it. */
+/** The app's package identifier, as the Expo config names it (the one place it is written). */
 export const packageId: string =
-  expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? DEFAULT_PACKAGE_ID;
+  extra.packageId ?? expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? '';
 
 export const adUnits = {
   interstitial: pickUnit('interstitial'),
