@@ -12,8 +12,14 @@ const WEB_SHIMS = {
   ),
 };
 
+// The app's own vector shapes on the web: see the module for why.
+const WEB_SVG = path.resolve(__dirname, 'src/app/web/svg.tsx');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg' && !context.originModulePath.includes('node_modules')) {
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  }
   const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
