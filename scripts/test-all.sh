@@ -36,6 +36,8 @@ passed=$((passed + p)); failed=$((failed + f))
 
 dist=${E2E_DIST:-dist}
 step export npx expo export --platform web --output-dir "$dist" --clear
+# The device bundle too: it resolves every .native module the web build never touches.
+step export-android npx expo export --platform android --output-dir dist-android
 
 echo "::: e2e"
 rm -f test-results/e2e.json
