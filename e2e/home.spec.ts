@@ -63,3 +63,23 @@ test.describe('a short window', () => {
     await page.screenshot({ path: 'test-results/screens/home-short-scrolled.png' });
   });
 });
+
+test('the browser back button closes the top page, and a page closed in the app leaves no entry behind', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await page.getByRole('button', { name: 'Origin of Jiu-jitsu', exact: true }).click();
+  await expect(page.getByText('Origin of Jiu-jitsu', { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'The Brazilian Jiu-jitsu', exact: true })).toBeVisible();
+  await page.goBack();
+  await expectHome(page, EN_LABELS);
+
+  // Opened and closed inside the app: the next browser back has no page of ours to close.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('Languages', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectHome(page, EN_LABELS);
+  expect(await page.evaluate(() => window.history.state?.tatamoraPage)).toBe(0);
+});

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,8 @@ import { canonicalLocaleName } from './i18n/locale';
 import { loadStoredLocale } from './i18n/localeStore';
 import { LocalizationProvider } from './i18n/LocalizationProvider';
 import { AppNavigator } from './routes/AppNavigator';
+import type { RouteArgs } from './routes/routeArgs';
+import { useBrowserHistory } from './routes/useBrowserHistory';
 import { colors, fonts } from './theme';
 import { HeroProvider } from './ui/hero/Hero';
 
@@ -48,13 +50,20 @@ export function RootApp() {
     (listener) => currentLocale.subscribe(listener),
     () => currentLocale.value,
   );
+  const navigation = useNavigationContainerRef<RouteArgs>();
+  const onStackChange = useBrowserHistory(navigation);
   return (
     <SafeAreaProvider>
       <FontGate>
         <LocalizationProvider locale={locale}>
           {/* Pictures flying between pages are drawn over the navigator. */}
           <HeroProvider>
-            <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
+            <NavigationContainer
+              ref={navigation}
+              theme={THEME}
+              documentTitle={DOCUMENT_TITLE}
+              onStateChange={onStackChange}
+            >
               <AppNavigator />
             </NavigationContainer>
           </HeroProvider>
