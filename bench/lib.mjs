@@ -80,20 +80,7 @@ async function waitForServer(url) {
   throw new Error(`server at ${url} did not start`);
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+export { CHROMIUM_ARGS, findChromium as chromiumPath } from '../scripts/chromium.mjs';
 
 export const PHONE = { width: 412, height: 860 };
 export const PHONE_LANDSCAPE = { width: 860, height: 412 };

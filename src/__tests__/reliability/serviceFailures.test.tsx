@@ -8,9 +8,9 @@ import { InterstitialAds } from '../../ads/InterstitialAds';
 import { currentLocale } from '../../app/i18n/currentLocale';
 import { main } from '../../app/main';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { DIFFICULTY_KEYS, setFor } from '../../screens/quiz/questionSets';
 import { createFakeServices, type FakeServices, type FakeSoundPlayer } from '../../services/fakes';
 import { installServices, services } from '../../services/registry';
+import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Start-up installs whatever services the test has set up (and broken).
@@ -113,23 +113,7 @@ async function startApp() {
   checkpoint('home');
 }
 
-async function press(target: string | { id: string }) {
-  const node =
-    typeof target === 'string' ? screen.getAllByText(target).at(-1)! : screen.getAllByTestId(target.id).at(-1)!;
-  fireEvent.press(node);
-  await settle();
-}
-
-async function back() {
-  fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-  await settle();
-}
-
-const RIGHT_ANSWERS = new Map(
-  DIFFICULTY_KEYS.flatMap((key) =>
-    setFor(key)('en').map((entry) => [entry.question as string, entry.rightAnswer as string] as const),
-  ),
-);
+const { press, back } = createAppDriver(settle);
 
 const FLOWS = {
   /** Settings: the language dialog switches the whole app to Portuguese. */

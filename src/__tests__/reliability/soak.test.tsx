@@ -5,9 +5,9 @@ import { InterstitialAds } from '../../ads/InterstitialAds';
 import { currentLocale } from '../../app/i18n/currentLocale';
 import { RootApp } from '../../app/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { DIFFICULTY_KEYS, setFor } from '../../screens/quiz/questionSets';
 import type { FakeServices } from '../../services/fakes';
 import { services } from '../../services/registry';
+import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
 
 const fakes = () => services() as FakeServices;
 
@@ -39,23 +39,7 @@ async function settle() {
   });
 }
 
-async function press(target: string | { id: string }) {
-  const node =
-    typeof target === 'string' ? screen.getAllByText(target).at(-1)! : screen.getAllByTestId(target.id).at(-1)!;
-  fireEvent.press(node);
-  await settle();
-}
-
-async function back() {
-  fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-  await settle();
-}
-
-const RIGHT_ANSWERS = new Map(
-  DIFFICULTY_KEYS.flatMap((key) =>
-    setFor(key)('en').map((entry) => [entry.question as string, entry.rightAnswer as string] as const),
-  ),
-);
+const { press, back } = createAppDriver(settle);
 
 async function readingRound() {
   for (const section of ['History', 'Rules']) {

@@ -75,9 +75,7 @@ export function ReadingPage({ title, blocks }: { title: ReadingTextKey; blocks: 
 }
 
 const styles = StyleSheet.create({
-  // On the web the stack lets the focused page grow past the window and scroll the
-  // whole document; pinned to its card, only the body scrolls and the bars stay put.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   still: { overflow: 'hidden' },
