@@ -3,13 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, lowest first. A module may import from its own layer and
+// the ones before it, never from a later one (the README's Layout draws them).
+const LAYERS = ['core', 'services', 'ui', 'screens', 'shell'];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below ${LAYERS.slice(index + 1).join(', ')}: move the shared code down instead.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     // Asset modules and jest mocks load files the way the bundler expects.
-    files: ['jest/**', 'src/app/assets.ts', 'src/app/fonts.ts'],
+    files: ['jest/**', 'src/core/assets.ts', 'src/core/fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**'],
+    // Tests sit beside their subjects but may drive the whole app from the shell.
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'tools/assets/node_modules/*', 'bench/.floor/*', 'test-results/*', 'playwright-report/*'],

@@ -8,12 +8,12 @@ const WEB_SHIMS = {
   // See the shim for why: it keeps the whole react-native-web index out of the first bundle.
   '@react-navigation/stack/lib/module/views/InteractionManager.js': path.resolve(
     __dirname,
-    'src/app/web/interactionManager.js',
+    'src/shell/web/interactionManager.js',
   ),
 };
 
 // The app's own vector shapes on the web: see the module for why.
-const WEB_SVG = path.resolve(__dirname, 'src/app/web/svg.tsx');
+const WEB_SVG = path.resolve(__dirname, 'src/shell/web/svg.tsx');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { catalogue } from '../src/app/i18n/catalogue';
-import type { TextPair } from '../src/app/i18n/textPair';
+import { catalogue } from '../src/core/i18n/catalogue';
+import type { TextPair } from '../src/core/i18n/textPair';
 import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
 
 type Lang = 'pt' | 'en';

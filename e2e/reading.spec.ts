@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { readingTexts } from '../src/app/i18n/texts/reading';
+import { readingTexts } from '../src/core/i18n/texts/reading';
 
 const SCREENS = 'test-results/screens';
 const AD_FAILED = 'Ad load failed (code=';

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { catalogue } from '../src/app/i18n/catalogue';
+import { catalogue } from '../src/core/i18n/catalogue';
 
 // Repeated use of every section in one page, as a long session would: afterwards nothing may be left behind.
 // Each transition is stepped frame by frame, which costs about 10 s per reading round, 5 s per fight and

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-import { InterstitialAds } from '../src/ads/InterstitialAds';
-import { currentLocale } from '../src/app/i18n/currentLocale';
+import { InterstitialAds } from '../src/services/ads/InterstitialAds';
+import { currentLocale } from '../src/core/i18n/currentLocale';
 import { createFakeServices } from '../src/services/fakes';
 import { installServices } from '../src/services/registry';
 

@@ -1,7 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { ASSETS, type AssetPath } from '../app/assets';
-import { logError } from '../app/log';
+import { ASSETS, type AssetPath } from '../core/assets';
+import { logError } from '../core/log';
 import type { SoundPlayer } from './soundPlayer';
 
 /** A SoundPlayer on expo-audio; the asset map stands in for "asset:///" addresses. */

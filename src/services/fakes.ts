@@ -1,5 +1,5 @@
-import { createFakeAdsClient, type FakeAdsClient } from '../ads/fakeAdsClient';
-import type { AssetPath } from '../app/assets';
+import { createFakeAdsClient, type FakeAdsClient } from './ads/fakeAdsClient';
+import type { AssetPath } from '../core/assets';
 import type { FrameClock } from './clock';
 import type { Services } from './registry';
 import type { SoundPlayer } from './soundPlayer';

@@ -1,4 +1,4 @@
-import { logError } from '../app/log';
+import { logError } from '../core/log';
 import type { SoundPlayer, SoundPlayerFactory } from './soundPlayer';
 
 /**

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { ASSETS, type AssetPath } from '../app/assets';
+import { ASSETS, type AssetPath } from '../core/assets';
 import type { WallpaperSaver } from './wallpaperSaver';
 
 // The object URL must outlive the start of the download.

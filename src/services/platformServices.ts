@@ -1,4 +1,4 @@
-import { createAdsClient } from '../ads/adsClient';
+import { createAdsClient } from './ads/adsClient';
 import { asyncStoragePreferences } from './asyncStoragePreferences';
 import { expoDeviceLocale } from './expoDeviceLocale';
 import { expoOrientation, expoWakeLock } from './expoScreenControl';

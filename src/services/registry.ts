@@ -1,4 +1,4 @@
-import type { AdsClient } from '../ads/adsClient.types';
+import type { AdsClient } from './ads/adsClient.types';
 import type { FrameClock } from './clock';
 import type { DeviceLocale } from './deviceLocale';
 import type { LinkOpener } from './linkOpener';

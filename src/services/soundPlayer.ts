@@ -1,4 +1,4 @@
-import type { AssetPath } from '../app/assets';
+import type { AssetPath } from '../core/assets';
 
 /** One audio player, owned by one screen: play/stop any number of times, then release once. */
 export interface SoundPlayer {

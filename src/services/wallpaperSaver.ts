@@ -1,4 +1,4 @@
-import type { AssetPath } from '../app/assets';
+import type { AssetPath } from '../core/assets';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 
-import { EN_US } from '../../app/i18n/locale';
-import { LocalizationProvider } from '../../app/i18n/LocalizationProvider';
+import { EN_US } from '../../core/i18n/locale';
+import { LocalizationProvider } from '../../core/i18n/LocalizationProvider';
 import { CountdownController } from '../../screens/fight_marker/CountdownController';
 import { MAX_MINUTES, MAX_SECONDS } from '../../screens/fight_marker/durationField';
 import { FightTimerPanel } from '../../screens/fight_marker/FightTimerPanel';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { fakeAdError } from '../../ads/fakeAdsClient';
-import type { AdLoadError } from '../../ads/adsClient.types';
-import { InterstitialAds } from '../../ads/InterstitialAds';
-import { currentLocale } from '../../app/i18n/currentLocale';
-import { main } from '../../app/main';
+import { fakeAdError } from '../../services/ads/fakeAdsClient';
+import type { AdLoadError } from '../../services/ads/adsClient.types';
+import { InterstitialAds } from '../../services/ads/InterstitialAds';
+import { currentLocale } from '../../core/i18n/currentLocale';
+import { main } from '../../shell/main';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createFakeServices, type FakeServices, type FakeSoundPlayer } from '../../services/fakes';
 import { installServices, services } from '../../services/registry';

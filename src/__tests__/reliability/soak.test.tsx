@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAdError } from '../../ads/fakeAdsClient';
-import { InterstitialAds } from '../../ads/InterstitialAds';
-import { currentLocale } from '../../app/i18n/currentLocale';
-import { RootApp } from '../../app/RootApp';
+import { fakeAdError } from '../../services/ads/fakeAdsClient';
+import { InterstitialAds } from '../../services/ads/InterstitialAds';
+import { currentLocale } from '../../core/i18n/currentLocale';
+import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import type { FakeServices } from '../../services/fakes';
 import { services } from '../../services/registry';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppLocalizations } from '../../app/i18n/catalogue';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { type IconName, icons } from '../../app/icons';
-import { colors, fonts } from '../../app/theme';
-import { AppText } from '../../app/ui/AppText';
-import { IconButton } from '../../app/ui/IconButton';
+import type { AppLocalizations } from '../../core/i18n/catalogue';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { type IconName, icons } from '../../core/icons';
+import { colors, fonts } from '../../core/theme';
+import { AppText } from '../../ui/AppText';
+import { IconButton } from '../../ui/IconButton';
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
 
 type FightTexts = AppLocalizations['fightMarker'];

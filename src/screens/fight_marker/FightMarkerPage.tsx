@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { logError } from '../../app/log';
-import { colors } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { logError } from '../../core/log';
+import { colors } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
 import { services } from '../../services/registry';
 import { AthleteScoreboard } from './AthleteScoreboard';
 import { FightTimerPanel } from './FightTimerPanel';

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { type IconName, icons } from '../../app/icons';
-import { logError } from '../../app/log';
-import { colors, raisedShadow } from '../../app/theme';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { type IconName, icons } from '../../core/icons';
+import { logError } from '../../core/log';
+import { colors, raisedShadow } from '../../core/theme';
 import { services } from '../../services/registry';
 import type { SoundPlayer } from '../../services/soundPlayer';
 import { buttonLabel } from './buttonLabel';

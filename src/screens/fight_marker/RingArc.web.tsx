@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../core/theme';
 import type { CountdownController } from './CountdownController';
 import { RING_STROKE, ringCircle } from './ringGeometry';
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
-import { AppText } from '../../app/ui/AppText';
+import { colors, fonts } from '../../core/theme';
+import { AppText } from '../../ui/AppText';
 import type { CountdownController } from './CountdownController';
 
 export { RingArc } from './RingArc';

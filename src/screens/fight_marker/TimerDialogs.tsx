@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { icons } from '../../app/icons';
-import { colors } from '../../app/theme';
-import { AppDialog, DialogAction } from '../../app/ui/AppDialog';
-import { AppText } from '../../app/ui/AppText';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { icons } from '../../core/icons';
+import { colors } from '../../core/theme';
+import { AppDialog, DialogAction } from '../../ui/AppDialog';
+import { AppText } from '../../ui/AppText';
 import type { FieldDialog, TimerSettings } from './TimerSettings';
 
 /** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */

@@ -1,5 +1,5 @@
-import type { SoundPath } from '../../app/assets';
-import { logError } from '../../app/log';
+import type { SoundPath } from '../../core/assets';
+import { logError } from '../../core/log';
 import type { FrameClock } from '../../services/clock';
 import type { SoundPlayer } from '../../services/soundPlayer';
 import { CountdownController } from './CountdownController';

@@ -2,12 +2,12 @@ import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ASSETS } from '../../app/assets';
-import { outsideLinks } from '../../app/config';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { colors } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
-import { AppText } from '../../app/ui/AppText';
+import { ASSETS } from '../../core/assets';
+import { outsideLinks } from '../../core/config';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { colors } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
+import { AppText } from '../../ui/AppText';
 import { openLink } from '../../services/openLink';
 import { ReactLogo } from './ReactLogo';
 

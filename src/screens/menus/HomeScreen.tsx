@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AssetPath } from '../../app/assets';
-import type { AppLocalizations } from '../../app/i18n/catalogue';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { icons } from '../../app/icons';
-import { useAppNavigation } from '../../app/routes/useAppNavigation';
-import { colors } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
-import { IconButton } from '../../app/ui/IconButton';
+import type { AssetPath } from '../../core/assets';
+import type { AppLocalizations } from '../../core/i18n/catalogue';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { icons } from '../../core/icons';
+import { useAppNavigation } from '../../ui/useAppNavigation';
+import { colors } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
+import { IconButton } from '../../ui/IconButton';
 import { services } from '../../services/registry';
 import { MenuCard } from './MenuCard';
 

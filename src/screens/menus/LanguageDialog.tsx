@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS, type AssetPath } from '../../app/assets';
-import type { AppLocalizations } from '../../app/i18n/catalogue';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { EN_US, type Locale, localesEqual, PT_BR } from '../../app/i18n/locale';
-import { AppDialog, DialogAction } from '../../app/ui/AppDialog';
-import { AppText } from '../../app/ui/AppText';
-import { OutlinedButton } from '../../app/ui/OutlinedButton';
+import { ASSETS, type AssetPath } from '../../core/assets';
+import type { AppLocalizations } from '../../core/i18n/catalogue';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { EN_US, type Locale, localesEqual, PT_BR } from '../../core/i18n/locale';
+import { AppDialog, DialogAction } from '../../ui/AppDialog';
+import { AppText } from '../../ui/AppText';
+import { OutlinedButton } from '../../ui/OutlinedButton';
 
 export type FlagPath = Extract<AssetPath, `assets/images/languages/${string}`>;
 

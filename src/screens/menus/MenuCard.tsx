@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS, type AssetPath } from '../../app/assets';
-import { AppText } from '../../app/ui/AppText';
-import { colors } from '../../app/theme';
+import { ASSETS, type AssetPath } from '../../core/assets';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../core/theme';
 
 interface Props {
   icon: AssetPath;

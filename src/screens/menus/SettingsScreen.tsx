@@ -3,17 +3,17 @@ import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ASSETS } from '../../app/assets';
-import { outsideLinks, VERSION_TEXT } from '../../app/config';
-import { currentLocale } from '../../app/i18n/currentLocale';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { storeLocale } from '../../app/i18n/localeStore';
-import { icons, type IconName } from '../../app/icons';
-import { useAppNavigation } from '../../app/routes/useAppNavigation';
-import { colors, sizes } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
-import { AppText } from '../../app/ui/AppText';
-import { OutlinedButton } from '../../app/ui/OutlinedButton';
+import { ASSETS } from '../../core/assets';
+import { outsideLinks, VERSION_TEXT } from '../../core/config';
+import { currentLocale } from '../../core/i18n/currentLocale';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { storeLocale } from '../../services/localeStore';
+import { icons, type IconName } from '../../core/icons';
+import { useAppNavigation } from '../../ui/useAppNavigation';
+import { colors, sizes } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
+import { AppText } from '../../ui/AppText';
+import { OutlinedButton } from '../../ui/OutlinedButton';
 import { openLink } from '../../services/openLink';
 import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
 

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { icons } from '../../app/icons';
-import { colors } from '../../app/theme';
-import { AppText } from '../../app/ui/AppText';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { icons } from '../../core/icons';
+import { colors } from '../../core/theme';
+import { AppText } from '../../ui/AppText';
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
 

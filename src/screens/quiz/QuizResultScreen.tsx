@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS } from '../../app/assets';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { colors } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
-import { AppText } from '../../app/ui/AppText';
+import { ASSETS } from '../../core/assets';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { colors } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
+import { AppText } from '../../ui/AppText';
 import { quizResult } from './quizResult';
 import { subtitleFor } from './quizLevels';
 import { ResultRing } from './ResultRing';

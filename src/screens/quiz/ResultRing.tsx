@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../app/theme';
-import { AppText } from '../../app/ui/AppText';
+import { colors } from '../../core/theme';
+import { AppText } from '../../ui/AppText';
 
 export const RING_SIZE = 150;
 export const RING_STROKE = 7;

@@ -1,5 +1,5 @@
-import type { AssetPath } from '../../app/assets';
-import { type AppLocalizations, CATALOGUE_VARIANTS } from '../../app/i18n/catalogue';
+import type { AssetPath } from '../../core/assets';
+import { type AppLocalizations, CATALOGUE_VARIANTS } from '../../core/i18n/catalogue';
 import type { DifficultyKey } from './questionSets';
 
 type QuizTexts = AppLocalizations['quiz'];

@@ -1,7 +1,7 @@
-import { outsideLinks } from '../../app/config';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { sizes } from '../../app/theme';
-import { OutlinedButton } from '../../app/ui/OutlinedButton';
+import { outsideLinks } from '../../core/config';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { sizes } from '../../core/theme';
+import { OutlinedButton } from '../../ui/OutlinedButton';
 import { openLink } from '../../services/openLink';
 import { CBJJ_INTRO } from './readingBlocks';
 import { ReadingBlockView, ReadingFrame } from './ReadingPage';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AssetPath } from '../../app/assets';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { useAppNavigation } from '../../app/routes/useAppNavigation';
-import { colors } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
+import type { AssetPath } from '../../core/assets';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { useAppNavigation } from '../../ui/useAppNavigation';
+import { colors } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
 import { MenuCard } from '../menus/MenuCard';
 import type { ReadingTextKey } from './readingBlocks';
 

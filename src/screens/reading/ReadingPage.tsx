@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NativeAdSlot } from '../../ads/NativeAdSlot';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { colors, sizes } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
-import { AppText } from '../../app/ui/AppText';
+import { NativeAdSlot } from '../../ui/NativeAdSlot';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { colors, sizes } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
+import { AppText } from '../../ui/AppText';
 import type { ReadingBlock, ReadingTextKey } from './readingBlocks';
 
 /** One heading or paragraph, with its own space above and below. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { colors } from '../../app/theme';
-import { AppBar } from '../../app/ui/AppBar';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { colors } from '../../core/theme';
+import { AppBar } from '../../ui/AppBar';
 import { WallpaperGrid } from './WallpaperGrid';
 
 export function WallpaperGalleryScreen() {

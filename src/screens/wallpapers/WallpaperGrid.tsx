@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '../../app/assets';
-import { useTexts } from '../../app/i18n/LocalizationProvider';
-import { useAppNavigation } from '../../app/routes/useAppNavigation';
-import { Hero, useHeroLaunch } from '../../app/ui/hero/Hero';
+import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '../../core/assets';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { useAppNavigation } from '../../ui/useAppNavigation';
+import { Hero, useHeroLaunch } from '../../ui/hero/Hero';
 import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperList';
 
 const ROWS = rowsOf(

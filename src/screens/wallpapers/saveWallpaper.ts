@@ -1,5 +1,5 @@
-import { isWallpaperPath } from '../../app/assets';
-import { logError } from '../../app/log';
+import { isWallpaperPath } from '../../core/assets';
+import { logError } from '../../core/log';
 import type { WallpaperSaver } from '../../services/wallpaperSaver';
 
 /** The pause between the ad request and the save. */

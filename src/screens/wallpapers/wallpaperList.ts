@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../app/i18n/catalogue';
+import type { AppLocalizations } from '../../core/i18n/catalogue';
 
 /** The tag a wallpaper's thumbnail and detail picture share: "logo" and its index. */
 export const heroTag = (index: number): string => `logo${index}`;

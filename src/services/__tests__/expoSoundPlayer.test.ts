@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { ASSETS } from '../../app/assets';
+import { ASSETS } from '../../core/assets';
 import { createExpoSoundPlayer } from '../expoSoundPlayer';
 
 type MockPlayer = { [K in 'replace' | 'play' | 'pause' | 'seekTo' | 'remove']: jest.Mock };

@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library';
 
-import { ASSETS } from '../../app/assets';
+import { ASSETS } from '../../core/assets';
 import { createWallpaperSaver, permissionAnswer } from '../mediaWallpaperSaver.native';
 
 const mockDownload = jest.fn();

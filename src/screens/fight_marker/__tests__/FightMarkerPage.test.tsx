@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { currentLocale } from '../../../app/i18n/currentLocale';
-import { PT_BR } from '../../../app/i18n/locale';
-import { RootApp } from '../../../app/RootApp';
+import { currentLocale } from '../../../core/i18n/currentLocale';
+import { PT_BR } from '../../../core/i18n/locale';
+import { RootApp } from '../../../shell/RootApp';
 import type { FakeServices } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { outsideLinks } from '../../../app/config';
-import { currentLocale } from '../../../app/i18n/currentLocale';
-import { EN_US, PT_BR } from '../../../app/i18n/locale';
-import { LocalizationProvider } from '../../../app/i18n/LocalizationProvider';
-import { RootApp } from '../../../app/RootApp';
+import { outsideLinks } from '../../../core/config';
+import { currentLocale } from '../../../core/i18n/currentLocale';
+import { EN_US, PT_BR } from '../../../core/i18n/locale';
+import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
+import { RootApp } from '../../../shell/RootApp';
 import type { FakeServices } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 import { CreditsScreen } from '../CreditsScreen';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RootApp } from '../../../app/RootApp';
-import { ASSETS } from '../../../app/assets';
-import { outsideLinks, packageId } from '../../../app/config';
-import { currentLocale } from '../../../app/i18n/currentLocale';
-import { EN, EN_US, type Locale, PT_BR } from '../../../app/i18n/locale';
+import { RootApp } from '../../../shell/RootApp';
+import { ASSETS } from '../../../core/assets';
+import { outsideLinks, packageId } from '../../../core/config';
+import { currentLocale } from '../../../core/i18n/currentLocale';
+import { EN, EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import type { FakeServices } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 

@@ -1,4 +1,4 @@
-import { EN, EN_US, PT, PT_BR } from '../../../app/i18n/locale';
+import { EN, EN_US, PT, PT_BR } from '../../../core/i18n/locale';
 import { drawQuiz, QuestionBank, QuestionEntryError, questionsInDraw, toQuestion } from '../QuestionBank';
 import { type DifficultyKey, easySet, hardSet, mediumSet, type QuizLanguage, setFor } from '../questionSets';
 import { type RandomFactory, type RandomInt, shuffleInPlace, systemRandom } from '../shuffle';

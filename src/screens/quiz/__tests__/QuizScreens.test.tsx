@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ASSETS } from '../../../app/assets';
-import { currentLocale } from '../../../app/i18n/currentLocale';
-import { PT_BR } from '../../../app/i18n/locale';
-import { RootApp } from '../../../app/RootApp';
-import { colors, fonts } from '../../../app/theme';
+import { ASSETS } from '../../../core/assets';
+import { currentLocale } from '../../../core/i18n/currentLocale';
+import { PT_BR } from '../../../core/i18n/locale';
+import { RootApp } from '../../../shell/RootApp';
+import { colors, fonts } from '../../../core/theme';
 import type { FakeServices } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 import { ANSWER_LETTERS, type AnswerLetter } from '../AnswerButton';

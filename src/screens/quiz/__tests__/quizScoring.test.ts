@@ -1,4 +1,4 @@
-import { CATALOGUE_VARIANTS } from '../../../app/i18n/catalogue';
+import { CATALOGUE_VARIANTS } from '../../../core/i18n/catalogue';
 import { afterAnswer } from '../quizProgress';
 import { percentText, quizResult } from '../quizResult';
 import { subtitleFor } from '../quizLevels';

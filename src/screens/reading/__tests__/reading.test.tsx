@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { type AppLocalizations, CATALOGUE_VARIANTS } from '../../../app/i18n/catalogue';
-import { currentLocale } from '../../../app/i18n/currentLocale';
-import { EN_US, PT_BR } from '../../../app/i18n/locale';
-import { RootApp } from '../../../app/RootApp';
-import { ASSETS, type AssetPath } from '../../../app/assets';
-import { outsideLinks } from '../../../app/config';
+import { type AppLocalizations, CATALOGUE_VARIANTS } from '../../../core/i18n/catalogue';
+import { currentLocale } from '../../../core/i18n/currentLocale';
+import { EN_US, PT_BR } from '../../../core/i18n/locale';
+import { RootApp } from '../../../shell/RootApp';
+import { ASSETS, type AssetPath } from '../../../core/assets';
+import { outsideLinks } from '../../../core/config';
 import type { FakeServices } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 import {

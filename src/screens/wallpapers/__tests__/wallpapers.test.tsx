@@ -2,13 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '../../../app/assets';
-import { currentLocale } from '../../../app/i18n/currentLocale';
-import { PT_BR } from '../../../app/i18n/locale';
-import { LocalizationProvider } from '../../../app/i18n/LocalizationProvider';
-import { AppNavigator } from '../../../app/routes/AppNavigator';
-import type { RouteArgs } from '../../../app/routes/routeArgs';
-import { HeroProvider } from '../../../app/ui/hero/Hero';
+import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '../../../core/assets';
+import { currentLocale } from '../../../core/i18n/currentLocale';
+import { PT_BR } from '../../../core/i18n/locale';
+import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
+import { AppNavigator } from '../../../shell/routes/AppNavigator';
+import type { RouteArgs } from '../../../shell/routes/routeArgs';
+import { HeroProvider } from '../../../ui/hero/Hero';
 import { createFakeServices, type FakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 import type { PermissionAnswer } from '../../../services/wallpaperSaver';

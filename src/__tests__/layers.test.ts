@@ -1,0 +1,49 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+// Each case is linted as if it were a file at `at`, with the project's own config.
+const CASES: { at: string; imports: string; allowed: boolean }[] = [
+  { at: 'src/core/fixture.ts', imports: '../shell/main', allowed: false },
+  { at: 'src/core/fixture.ts', imports: '../services/registry', allowed: false },
+  { at: 'src/services/fixture.ts', imports: '../ui/AppText', allowed: false },
+  { at: 'src/ui/fixture.ts', imports: '../screens/menus/HomeScreen', allowed: false },
+  { at: 'src/screens/quiz/fixture.ts', imports: '../../shell/RootApp', allowed: false },
+  { at: 'src/shell/fixture.ts', imports: '../screens/menus/HomeScreen', allowed: true },
+  { at: 'src/screens/quiz/fixture.ts', imports: '../../core/log', allowed: true },
+  { at: 'src/ui/fixture.ts', imports: '../services/registry', allowed: true },
+  // Tests drive the app through the shell from anywhere.
+  { at: 'src/core/__tests__/fixture.test.ts', imports: '../../shell/RootApp', allowed: true },
+];
+
+const LINT = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(process.argv[1]);
+(async () => {
+  const eslint = new ESLint();
+  const out = [];
+  for (const c of cases) {
+    const [result] = await eslint.lintText("import * as m from '" + c.imports + "';\\nexport default m;\\n", { filePath: c.at });
+    out.push(result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message));
+  }
+  console.log(JSON.stringify(out));
+})();
+`;
+
+describe('layer direction in lint', () => {
+  let messages: string[][];
+  beforeAll(() => {
+    const stdout = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
+      cwd: join(__dirname, '../..'),
+      encoding: 'utf8',
+    });
+    messages = JSON.parse(stdout);
+  }, 120_000);
+
+  it.each(CASES.map((c, i) => [c.at, c.imports, c.allowed, i] as const))(
+    '%s importing %s is allowed: %s',
+    (_at, _imports, allowed, index) => {
+      if (allowed) expect(messages[index]).toEqual([]);
+      else expect(messages[index]).toEqual([expect.stringMatching(/sits below .*move the shared code down/)]);
+    },
+  );
+});

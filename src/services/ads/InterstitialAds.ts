@@ -1,0 +1,104 @@
+import { adUnits } from '../../core/config';
+import { debugPrint, logError } from '../../core/log';
+import { services } from '../registry';
+import type { AdLoadError, AdsClient, InterstitialAdHandle } from './adsClient.types';
+
+type LoadKind = 'preload' | 'loadAndShow';
+
+// Show, release and immersive-mode requests only ever reach the log when they fail.
+function quietly(request: () => Promise<void> | void): void {
+  try {
+    Promise.resolve(request()).catch(logError);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+/**
+ * The app-wide owner of interstitials: an ad may be preloaded and held, and
+ * a show request either shows the held ad or loads one and shows it at once.
+ * Failed loads are retried immediately while failedLoads <= maxRetries; the
+ * counter is shared by both kinds and reset by any success.
+ */
+export class InterstitialAdsHolder {
+  held: InterstitialAdHandle | null = null;
+  failedLoads = 0;
+  readonly maxRetries = 3;
+  private heldBy: AdsClient | null = null;
+
+  constructor(
+    private readonly client: () => AdsClient,
+    private readonly unitId: () => string,
+  ) {}
+
+  preload(): void {
+    this.load('preload');
+  }
+
+  showInterstitial(): void {
+    if (this.held === null) {
+      debugPrint('making an ad to show it');
+      this.load('loadAndShow');
+      return;
+    }
+    debugPrint('ad is now ready to be shown');
+    this.showHeld();
+  }
+
+  private load(kind: LoadKind): void {
+    // Each attempt answers once, whatever the client reports afterwards.
+    let settled = false;
+    let client: AdsClient | null = null;
+    const onLoaded = (ad: InterstitialAdHandle) => {
+      if (settled || !client) return;
+      settled = true;
+      debugPrint(kind === 'preload' ? `${String(ad)} loaded in didChangeDependencies :)` : `${String(ad)} loaded`);
+      this.hold(ad, client);
+      this.failedLoads = 0;
+      const loadedBy = client;
+      quietly(() => loadedBy.setImmersiveMode(ad, true));
+      if (kind === 'loadAndShow') this.showHeld();
+    };
+    const onFailed = (error: AdLoadError | unknown) => {
+      if (settled) return;
+      settled = true;
+      debugPrint(`InterstitialAd failed to load: ${String(error)}.`);
+      this.failedLoads += 1;
+      this.hold(null, null);
+      if (this.failedLoads <= this.maxRetries) this.load(kind);
+    };
+    try {
+      client = this.client();
+      client.loadInterstitial(this.unitId(), { onLoaded, onFailed });
+    } catch (error) {
+      // A client that throws at once counts as a failed load, never as a crash of the caller.
+      onFailed(error);
+    }
+  }
+
+  /** Replaces what is held; an ad dropped unshown is released so the client can free it. */
+  private hold(ad: InterstitialAdHandle | null, client: AdsClient | null): void {
+    const dropped = this.held;
+    const droppedBy = this.heldBy;
+    this.held = ad;
+    this.heldBy = client;
+    if (dropped && droppedBy && dropped !== ad) quietly(() => droppedBy.disposeInterstitial(dropped));
+  }
+
+  /** Shows the held ad and releases it at once: nothing about it is handled afterwards. */
+  private showHeld(): void {
+    const ad = this.held;
+    const client = this.heldBy;
+    this.held = null;
+    this.heldBy = null;
+    if (!ad || !client) return;
+    quietly(() => client.showInterstitial(ad));
+    quietly(() => client.disposeInterstitial(ad));
+  }
+}
+
+/** The one instance every screen uses. */
+export const InterstitialAds = new InterstitialAdsHolder(
+  () => services().ads,
+  () => adUnits.interstitial,
+);

@@ -1,0 +1,85 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
+
+import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { colors, fonts } from '../../core/theme';
+
+/** The ads library, handed in so that only the client ever loads it. */
+export type GoogleMobileAds = typeof GoogleMobileAdsModule;
+
+const ICON_SIZE = 48;
+
+/**
+ * The "listTile" look of a native ad: one row with the icon, the "Ad" badge over
+ * the headline, and the call to action. The SDK takes the taps on the registered assets.
+ */
+export function ListTileNativeAd({
+  nativeAd,
+  gma,
+}: {
+  nativeAd: GoogleMobileAdsModule.NativeAd;
+  gma: GoogleMobileAds;
+}) {
+  const texts = useTexts();
+  const { NativeAdView, NativeAsset, NativeAssetType } = gma;
+  return (
+    <NativeAdView nativeAd={nativeAd} style={styles.tile} testID="list-tile-ad">
+      {nativeAd.icon ? (
+        <NativeAsset assetType={NativeAssetType.ICON}>
+          <Image source={{ uri: nativeAd.icon.url }} style={styles.icon} accessibilityIgnoresInvertColors />
+        </NativeAsset>
+      ) : null}
+      <View style={styles.middle}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{texts.ads.badge}</Text>
+        </View>
+        <NativeAsset assetType={NativeAssetType.HEADLINE}>
+          <Text style={styles.headline} numberOfLines={2}>
+            {nativeAd.headline}
+          </Text>
+        </NativeAsset>
+      </View>
+      {nativeAd.callToAction ? (
+        <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+          <Text style={styles.action} numberOfLines={1}>
+            {nativeAd.callToAction}
+          </Text>
+        </NativeAsset>
+      ) : null}
+    </NativeAdView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.primary,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.appBarEnd,
+  },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 8 },
+  middle: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.yellow,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    marginBottom: 3,
+  },
+  badgeText: { fontFamily: fonts.body, fontSize: 11, fontWeight: 'bold', color: colors.primary },
+  headline: { fontFamily: fonts.body, fontSize: 14, lineHeight: 18, color: colors.text },
+  action: {
+    maxWidth: 120,
+    overflow: 'hidden',
+    fontFamily: fonts.body,
+    fontSize: 13,
+    color: colors.white,
+    backgroundColor: colors.appBarEnd,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});

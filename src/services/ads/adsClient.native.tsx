@@ -1,0 +1,169 @@
+import type { AdError, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
+
+import { logError } from '../../core/log';
+import { adLoadError } from './adLoadError';
+import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle, NativeAdListener } from './adsClient.types';
+import { type GoogleMobileAds, ListTileNativeAd } from './ListTileNativeAd';
+import { createUnavailableAdsClient } from './unavailableAdsClient';
+
+// The SDK's numeric load error codes, by the reason names the library reports them with.
+const CODE_BY_REASON: ReadonlyMap<string, number> = new Map([
+  ['internal-error', 0],
+  ['invalid-request', 1],
+  ['network-error', 2],
+  ['timeout', 2],
+  ['no-fill', 3],
+  ['app-id-missing', 8],
+  ['mediation-no-fill', 9],
+  ['request-id-mismatch', 10],
+  ['invalid-ad-string', 11],
+]);
+const INTERNAL_ERROR = 0;
+
+/** The library's error as a whole-number code and the SDK's own message. */
+export function toAdLoadError(error: unknown): AdLoadError {
+  const adError = (error ?? {}) as Partial<AdError>;
+  const reason = typeof adError.reason === 'string' ? adError.reason : '';
+  const message = adError.userInfo?.message ?? adError.message ?? String(error);
+  return adLoadError(CODE_BY_REASON.get(reason) ?? INTERNAL_ERROR, message);
+}
+
+// The native ad layouts this client draws, by factory identifier.
+const LAYOUTS = new Map([['listTile', ListTileNativeAd]]);
+
+function attempt<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return request();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+interface LoadedInterstitial {
+  readonly ad: InterstitialAd;
+  immersive: boolean;
+  showing: Promise<void> | null;
+}
+
+interface NativeEntry {
+  readonly unitId: string;
+  readonly factoryId: string;
+  readonly listener: NativeAdListener;
+  requested: boolean;
+  ad: NativeAd | null;
+}
+
+/** The AdMob client on top of the ads library. */
+export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
+  const interstitials = new Map<InterstitialAdHandle, LoadedInterstitial>();
+  const natives = new Map<NativeAdHandle, NativeEntry>();
+  let nextId = 1;
+
+  function NativeAdView({ ad }: { ad: NativeAdHandle }) {
+    const entry = natives.get(ad);
+    const Layout = entry && LAYOUTS.get(entry.factoryId);
+    if (!entry?.ad || !Layout) return null;
+    return <Layout nativeAd={entry.ad} gma={gma} />;
+  }
+
+  return {
+    initialize: () => gma.default().initialize(),
+
+    loadInterstitial(unitId, callbacks) {
+      const ad = gma.InterstitialAd.createForAdRequest(unitId);
+      const handle: InterstitialAdHandle = { toString: () => `InterstitialAd(${unitId}#${nextId++})` };
+      let settled = false;
+      ad.addAdEventListener(gma.AdEventType.LOADED, () => {
+        if (settled) return;
+        settled = true;
+        interstitials.set(handle, { ad, immersive: false, showing: null });
+        callbacks.onLoaded(handle);
+      });
+      // Only a load's error is reported; errors of a later show are not the caller's concern.
+      ad.addAdEventListener(gma.AdEventType.ERROR, (error) => {
+        if (settled) return;
+        settled = true;
+        ad.destroy();
+        callbacks.onFailed(toAdLoadError(error));
+      });
+      ad.load();
+    },
+
+    async setImmersiveMode(handle, enabled) {
+      const entry = interstitials.get(handle);
+      if (entry) entry.immersive = enabled;
+    },
+
+    showInterstitial(handle) {
+      const entry = interstitials.get(handle);
+      if (!entry) return Promise.reject(new Error(`${String(handle)} is not loaded or was released`));
+      entry.showing = attempt(() => entry.ad.show({ immersiveModeEnabled: entry.immersive }));
+      return entry.showing;
+    },
+
+    disposeInterstitial(handle) {
+      const entry = interstitials.get(handle);
+      if (!entry) return;
+      interstitials.delete(handle);
+      entry.ad.removeAllListeners();
+      // The native show looks the ad up on the UI thread, after this call returns:
+      // destroying it before the show has gone through would cancel the show.
+      const destroy = () => entry.ad.destroy();
+      if (entry.showing) entry.showing.then(destroy, destroy);
+      else destroy();
+    },
+
+    createNativeAd(unitId, factoryId, listener) {
+      const handle: NativeAdHandle = { toString: () => `NativeAd(${factoryId}#${nextId++})` };
+      natives.set(handle, { unitId, factoryId, listener, requested: false, ad: null });
+      return handle;
+    },
+
+    loadNativeAd(handle) {
+      const entry = natives.get(handle);
+      if (!entry || entry.requested) return;
+      entry.requested = true;
+      attempt(() => gma.NativeAd.createForAdRequest(entry.unitId)).then(
+        (ad) => {
+          // Released while loading: the ad arrives for nobody.
+          if (natives.get(handle) !== entry) {
+            ad.destroy();
+            return;
+          }
+          entry.ad = ad;
+          entry.listener.onLoaded();
+        },
+        (error: unknown) => {
+          if (natives.get(handle) === entry) entry.listener.onFailed(toAdLoadError(error));
+        },
+      );
+    },
+
+    disposeNativeAd(handle) {
+      const entry = natives.get(handle);
+      if (!entry) return;
+      natives.delete(handle);
+      entry.ad?.destroy();
+    },
+
+    NativeAdView,
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const requireLibrary = (): GoogleMobileAds => require('react-native-google-mobile-ads');
+
+/**
+ * The library throws at import when its native module is missing from the build;
+ * the app then runs without ads instead of failing to start.
+ */
+export function createAdsClient(loadLibrary: () => GoogleMobileAds = requireLibrary): AdsClient {
+  let gma: GoogleMobileAds;
+  try {
+    gma = loadLibrary();
+  } catch (error) {
+    logError(error);
+    return createUnavailableAdsClient('Ads are not available in this build');
+  }
+  return createGoogleAdsClient(gma);
+}

@@ -1,0 +1,26 @@
+import { debugPrint, logError } from '../core/log';
+import { services } from './registry';
+import { currentLocale } from '../core/i18n/currentLocale';
+import { type Locale, parseStoredLocale, storedLocaleText } from '../core/i18n/locale';
+
+export const LOCALE_KEY = 'locale';
+
+/** Starts reading the stored choice; returns at once. */
+export function loadStoredLocale(): Promise<void> {
+  return (async () => {
+    const stored = await services().preferences.getString(LOCALE_KEY);
+    if (stored == null) return;
+    const locale = parseStoredLocale(stored);
+    if (!locale) {
+      debugPrint(`Ignoring unreadable stored locale "${stored}"`);
+      return;
+    }
+    currentLocale.value = locale;
+  })().catch(logError);
+}
+
+/** Writes the choice; nobody waits for it. A failed write only reaches the log. */
+export function storeLocale(locale: Locale): Promise<void> {
+  // A store that throws at once is logged the same way, never thrown into the caller's press.
+  return (async () => services().preferences.setString(LOCALE_KEY, storedLocaleText(locale)))().catch(logError);
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { currentLocale } from '../../core/i18n/currentLocale';
+import { EN_US, PT_BR } from '../../core/i18n/locale';
+import { RootApp } from '../RootApp';
+import type { FakeServices } from '../../services/fakes';
+import { services } from '../../services/registry';
+
+const fakes = () => services() as FakeServices;
+
+async function startApp(deviceLocale: string, stored?: string) {
+  currentLocale.resetForTests();
+  fakes().deviceLocaleName.value = deviceLocale;
+  if (stored !== undefined) fakes().preferences.values.set('locale', stored);
+  render(<RootApp />);
+  // Let the stored-choice read answer.
+  await act(async () => {});
+}
+
+describe('start-up language', () => {
+  it.each([
+    ['pt-BR', undefined, 'Hístoria'],
+    ['fr-FR', undefined, 'History'],
+    ['pt-PT', undefined, 'History'],
+    ['pt-BR', 'en_US', 'History'],
+    ['en-US', 'pt_BR', 'Hístoria'],
+    ['pt-BR', 'fr_FR', 'Hístoria'],
+  ])('device %s, stored %s: home shows %s', async (device, stored, label) => {
+    await startApp(device, stored);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Tatamora')).toBeTruthy();
+  });
+
+  it('writes nothing on its own', async () => {
+    await startApp('pt-BR');
+    expect(fakes().preferences.writes).toEqual([]);
+  });
+});
+
+describe('language change', () => {
+  it('redraws the home screen in place, without recreating it', async () => {
+    await startApp('pt-BR');
+    expect(screen.getByText('Marcador de luta')).toBeTruthy();
+    const creations = fakes().wakeLockCalls.calls.length;
+    act(() => {
+      currentLocale.value = EN_US;
+    });
+    expect(screen.getByText('Fight marker')).toBeTruthy();
+    expect(screen.queryByText('Marcador de luta')).toBeNull();
+    expect(fakes().wakeLockCalls.calls).toHaveLength(creations);
+    act(() => {
+      currentLocale.value = PT_BR;
+    });
+    expect(screen.getByText('Papeis de parede')).toBeTruthy();
+  });
+});
+
+describe('language change from a page above', () => {
+  it('has the home below already redrawn, not recreated, when the page above closes', async () => {
+    await startApp('en-US');
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await act(async () => {});
+    act(() => {
+      currentLocale.value = PT_BR;
+    });
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await act(async () => {});
+    expect(screen.getByText('Hístoria')).toBeTruthy();
+    expect(screen.queryByText('History')).toBeNull();
+    expect(fakes().wakeLockCalls.calls).toEqual(['deactivate']);
+  });
+});
+
+describe('home screen', () => {
+  it('lets the screen dim and asks for portrait once at creation', async () => {
+    await startApp('en-US');
+    expect(fakes().wakeLockCalls.calls).toEqual(['deactivate']);
+    expect(fakes().orientationCalls.calls).toEqual(['lock portrait']);
+  });
+
+  it('survives failing wake-lock and orientation services', async () => {
+    fakes().wakeLockCalls.fail = true;
+    fakes().orientationCalls.fail = true;
+    await startApp('en-US');
+    expect(screen.getByText('History')).toBeTruthy();
+  });
+
+  it('names its settings button in the current language', async () => {
+    await startApp('pt-BR');
+    expect(screen.getByLabelText('Configurações')).toBeTruthy();
+    act(() => {
+      currentLocale.value = EN_US;
+    });
+    expect(screen.getByLabelText('Settings')).toBeTruthy();
+  });
+
+  it('is replaced by a new home after the fight marker closes, not after other pages', async () => {
+    await startApp('en-US');
+    fireEvent.press(screen.getByText('History'));
+    await act(async () => {});
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(async () => {});
+    expect(fakes().orientationCalls.calls).toEqual(['lock portrait']);
+
+    fireEvent.press(screen.getByText('Fight marker'));
+    await act(async () => {});
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(async () => {});
+    expect(fakes().orientationCalls.calls.filter((c) => c === 'lock portrait')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { currentLocale } from '../../core/i18n/currentLocale';
+import { isSupported, parseStoredLocale } from '../../core/i18n/locale';
+import { loadStoredLocale } from '../../services/localeStore';
+import { RootApp } from '../RootApp';
+import { createFakeServices, type FakeServices } from '../../services/fakes';
+import { installServices, services } from '../../services/registry';
+
+const fakes = () => services() as FakeServices;
+
+// Stored texts that look like locales are the interesting ones; plain noise is mixed in.
+const storedText = fc.oneof(
+  fc.string(),
+  fc.tuple(fc.string({ maxLength: 4 }), fc.string({ maxLength: 4 })).map(([a, b]) => `${a}_${b}`),
+  fc.constantFrom('pt_BR', 'en_US', 'pt_PT', 'en_GB', 'fr_FR', 'en_US_x', 'pt_', '_BR', '_', 'en', 'pt'),
+);
+
+describe('any stored "locale" text', () => {
+  let logSpy: jest.SpyInstance;
+  beforeEach(() => {
+    logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => logSpy.mockRestore());
+
+  it('leaves the current language a supported one', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedText, fc.constantFrom('pt_BR', 'en_US', 'fr_FR', 'en'), async (stored, system) => {
+        installServices(createFakeServices());
+        currentLocale.resetForTests(system);
+        fakes().preferences.values.set('locale', stored);
+        await loadStoredLocale();
+        expect(isSupported(currentLocale.value)).toBe(true);
+        const parsed = parseStoredLocale(stored);
+        if (parsed) expect(currentLocale.value).toEqual(parsed);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('starts the app on its home screen without an error on screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedText, async (stored) => {
+        installServices(createFakeServices());
+        currentLocale.resetForTests('pt_BR');
+        fakes().preferences.values.set('locale', stored);
+        const view = render(<RootApp />);
+        await act(async () => {});
+        expect(screen.getByText('Tatamora')).toBeTruthy();
+        expect(screen.queryByText(/History|Hístoria/)).toBeTruthy();
+        view.unmount();
+      }),
+      { numRuns: 25 },
+    );
+  });
+});

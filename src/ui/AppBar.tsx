@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBarBackground } from './AppBarBackground';
+import { useTexts } from '../core/i18n/LocalizationProvider';
+import { icons } from '../core/icons';
+import { useAppNavigation } from './useAppNavigation';
+import { colors, fonts, sizes } from '../core/theme';
+import { AppText } from './AppText';
+import { IconButton } from './IconButton';
+
+interface Props {
+  title?: string;
+  /** Reading and quiz pages: no gradient, no shadow. */
+  transparent?: boolean;
+  titleColor?: string;
+  showBack?: boolean;
+  actions?: ReactNode;
+}
+
+/** The app bar: gradient (or transparent) background, back arrow, title in YatraOne, actions at the end. */
+export function AppBar({ title, transparent = false, titleColor = colors.white, showBack = true, actions }: Props) {
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const texts = useTexts();
+  return (
+    <View
+      accessibilityRole="header"
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: sizes.appBarHeight + insets.top },
+        !transparent && styles.raised,
+      ]}
+    >
+      {!transparent && <AppBarBackground />}
+      <View style={styles.row}>
+        {showBack && (
+          <IconButton
+            icon={icons.back}
+            label={texts.common.back}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          />
+        )}
+        {title !== undefined && (
+          <AppText numberOfLines={1} style={[styles.title, { color: titleColor }, !showBack && styles.titleAlone]}>
+            {title}
+          </AppText>
+        )}
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
+  raised: {
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { marginRight: 8 },
+  title: { fontFamily: fonts.title, fontSize: 20, flexShrink: 1 },
+  titleAlone: { marginLeft: 12 },
+  actions: { marginLeft: 'auto', flexDirection: 'row' },
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconName } from '../core/icons';
+import { colors } from '../core/theme';
+
+interface Props {
+  icon: IconName;
+  /** Required: icon-only controls are named for screen readers. */
+  label: string;
+  onPress?: () => void;
+  size?: number;
+  color?: string;
+  padding?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 24,
+  color = colors.white,
+  padding = 8,
+  disabled,
+  style,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={4}
+      testID={testID}
+      style={({ pressed }) => [styles.button, { padding }, pressed && styles.pressed, style]}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { adUnits } from '../core/config';
+import { debugPrint, logError } from '../core/log';
+import { colors, sizes } from '../core/theme';
+import { services } from '../services/registry';
+import type { AdsClient, NativeAdHandle } from '../services/ads/adsClient.types';
+
+/** The native ad layout the slot asks the client to draw. */
+export const LIST_TILE_FACTORY_ID = 'listTile';
+
+interface Slot {
+  readonly client: AdsClient;
+  readonly ad: NativeAdHandle;
+}
+
+function release(slot: Slot): void {
+  try {
+    slot.client.disposeNativeAd(slot.ad);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+/**
+ * A reading page's bottom strip: its own native ad, requested when the page
+ * opens (without waiting for the client's start-up) and released when it closes.
+ * The spinner stays until the ad has loaded, and for good if it fails.
+ */
+export function NativeAdSlot() {
+  const [shown, setShown] = useState<Slot | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    let slot: Slot | null = null;
+    const client = services().ads;
+    try {
+      const ad = client.createNativeAd(adUnits.native, LIST_TILE_FACTORY_ID, {
+        onLoaded: () => {
+          if (open && slot) setShown(slot);
+        },
+        onFailed: (error) => {
+          if (!open || !slot) return;
+          release(slot);
+          debugPrint(`Ad load failed (code=${error.code} message=${error.message})`);
+        },
+      });
+      slot = { client, ad };
+      client.loadNativeAd(ad);
+    } catch (error) {
+      // An ads client that breaks leaves the spinner, never a broken page.
+      logError(error);
+    }
+    return () => {
+      open = false;
+      if (slot) release(slot);
+    };
+  }, []);
+
+  const AdView = shown?.client.NativeAdView;
+  return (
+    <View style={styles.strip} testID="native-ad-slot">
+      {shown && AdView ? (
+        <View style={styles.fill}>
+          <AdView ad={shown.ad} />
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={colors.white} testID="native-ad-slot-progress" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: sizes.adStripHeight,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: { alignSelf: 'stretch', height: sizes.adStripHeight },
+});
