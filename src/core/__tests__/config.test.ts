@@ -1,5 +1,7 @@
 import appJson from '../../../app.json';
-import { adUnits, outsideLinks, packageId } from '../config';
+import easJson from '../../../eas.json';
+import packageJson from '../../../package.json';
+import { adUnits, outsideLinks, packageId, VERSION_TEXT } from '../config';
 
 describe('settings from the Expo config', () => {
   it('take the package id and the store page id from app.json', () => {
@@ -14,5 +16,15 @@ describe('settings from the Expo config', () => {
     expect(outsideLinks.booksVideos).toBe(appJson.expo.extra.links.booksVideos);
     expect(new URL(outsideLinks.booksVideos).pathname).toBe('/books-videos');
     expect(outsideLinks.contactMail.startsWith('mailto:')).toBe(true);
+  });
+
+  it('write the store version once, matched by the version line and package.json', () => {
+    expect(VERSION_TEXT).toBe(` ${appJson.expo.version}`);
+    expect(packageJson.version).toBe(appJson.expo.version);
+    // The build numbers are EAS's to keep and raise; a number written here would be ignored by store builds.
+    expect(easJson.cli.appVersionSource).toBe('remote');
+    expect(easJson.build.production.autoIncrement).toBe(true);
+    expect(appJson.expo.ios).not.toHaveProperty('buildNumber');
+    expect(appJson.expo.android).not.toHaveProperty('versionCode');
   });
 });
