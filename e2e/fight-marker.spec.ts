@@ -115,7 +115,7 @@ test('pause and start continue; reset while running returns to the full duration
   await startPause(page).click();
   await page.clock.runFor(3_000);
   await expect(time(page)).toHaveText('00:12');
-  await page.getByRole('button', { name: 'Reset the time' }).click();
+  await page.getByRole('button', { name: 'Reset timer' }).click();
   await expect(time(page)).toHaveText('00:20');
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
   await expectButtonColor(page, GREEN);
@@ -136,7 +136,7 @@ test('after the alarm start/pause only toggles; reset and start run again', asyn
     await expect(time(page)).toHaveText('00:00');
     await expect(page.getByRole('button', { name: 'Stop sound' })).toBeHidden();
   }
-  await page.getByRole('button', { name: 'Reset the time' }).click();
+  await page.getByRole('button', { name: 'Reset timer' }).click();
   await expect(time(page)).toHaveText('00:03');
   await startPause(page).click();
   await page.clock.runFor(1_100);

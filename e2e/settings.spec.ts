@@ -113,7 +113,7 @@ test('the credits slide in and their pictures open the two sites', async ({ page
   for (const [name, url] of [
     ['Open the Twemoji website', /^https:\/\/github\.com\/jdecked\/twemoji/],
     ['Open the React Native website', /^https:\/\/reactnative\.dev/],
-    ['Read the CC BY 4.0 licence', /^https:\/\/creativecommons\.org\/licenses\/by\/4\.0/],
+    ['Read the CC BY 4.0 license', /^https:\/\/creativecommons\.org\/licenses\/by\/4\.0/],
   ] as const) {
     const popup = page.waitForEvent('popup');
     await page.getByRole(name.startsWith('Read') ? 'link' : 'button', { name, exact: true }).click();

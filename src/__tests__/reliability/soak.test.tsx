@@ -68,7 +68,7 @@ async function fightRound(round: number) {
     act(() => fakes().clock.runFrames(10_000));
     await press('Stop sound');
     // Reset and start again, so it closes running once more.
-    fireEvent.press(screen.getByLabelText('Reset the time'));
+    fireEvent.press(screen.getByLabelText('Reset timer'));
     fireEvent.press(screen.getByLabelText('Start'));
     act(() => fakes().clock.runFrames(500));
   }

@@ -63,7 +63,7 @@ const EASY: readonly StoredQuestion[] = [
       'Qual família deu inicio no jiu-jitsu no brasil?',
       'Which family did give a beginning to jiu-jitsu in Brazil?',
     ),
-    // Carlos Gracie learnt from Mitsuyo Maeda and opened the first academy; the
+    // Carlos Gracie learned from Mitsuyo Maeda and opened the first academy; the
     // others are later jiu-jitsu families.
     options: [family('Gracie'), family('Machado'), family('Ribeiro'), family('Mendes')],
     right: 0,
@@ -98,8 +98,8 @@ const EASY: readonly StoredQuestion[] = [
 const MEDIUM: readonly StoredQuestion[] = [
   {
     question: pair(
-      'Qual lutador brasileiro superou o número de finalizações de Royce Gracie no UFC?',
-      'Which Brazilian fighter overtook Royce Gracie’s number of submission wins in the UFC?',
+      'Qual lutador brasileiro superou o recorde de finalizações de Royce Gracie no UFC?',
+      'Which Brazilian fighter surpassed Royce Gracie’s record for submission wins in the UFC?',
     ),
     // Oliveira's choke of Christos Giagos (UFC São Paulo, 2018) took the record from Royce Gracie.
     options: [same('Anderson Silva'), same('José Aldo'), same('Charles Oliveira'), same('Vitor Belfort')],
@@ -155,11 +155,11 @@ const MEDIUM: readonly StoredQuestion[] = [
 const HARD: readonly StoredQuestion[] = [
   {
     question: pair(
-      'Qual foi a primeira família a desafiar a família Gracie?',
-      'Which was the first family to challenge the Gracie family?',
+      'De qual família eram os irmãos que enfrentaram Hélio e George Gracie nos anos 1930?',
+      'Which family’s brothers fought Hélio and George Gracie in the 1930s?',
     ),
-    // The judoka brothers Yassuiti and Naoiti Ono, in São Paulo from 1934, were the
-    // Gracies' first rivals; the others are jiu-jitsu families of later decades.
+    // The judoka brothers Yassuiti and Naoiti Ono, in São Paulo from 1934, fought Hélio and
+    // George Gracie; the others are jiu-jitsu families of later decades.
     options: [family('Machado'), family('Behring', 'Familia '), family('Ono', 'Familia '), family('Miyao')],
     right: 2,
   },
@@ -179,7 +179,7 @@ const HARD: readonly StoredQuestion[] = [
       'Which was the first woman to get the black belt?',
     ),
     // Yvone Duarte was promoted by Osvaldo Alves in October 1990; the others came later.
-    options: [same('Yvone Duarte'), same('Kyra Gracie'), same('Leticia Ribeiro'), same('Gabi Garcia')],
+    options: [same('Yvone Duarte'), same('Kyra Gracie'), same('Letícia Ribeiro'), same('Gabi Garcia')],
     right: 0,
   },
   {

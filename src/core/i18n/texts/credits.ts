@@ -8,9 +8,9 @@ export const creditsTexts = {
       'sob a licença CC\u00a0BY\u00a04.0. Os desenhos de kimonos e faixas foram modificados.',
     en:
       "The app's icons and pictures come from Twemoji (©\u00a0Twitter, Inc. and other contributors), " +
-      'under the CC\u00a0BY\u00a04.0 licence. The gi and belt pictures have been modified.',
+      'under the CC\u00a0BY\u00a04.0 license. The gi and belt pictures have been modified.',
   },
-  licenceLink: { pt: 'Ler a licença CC BY 4.0', en: 'Read the CC BY 4.0 licence' },
+  licenceLink: { pt: 'Ler a licença CC BY 4.0', en: 'Read the CC BY 4.0 license' },
   iconSourceLogo: { pt: 'Abrir o site do Twemoji', en: 'Open the Twemoji website' },
   toolkit: {
     pt: 'Este aplicativo foi desenvolvido com React Native e Expo.',
@@ -21,6 +21,7 @@ export const creditsTexts = {
     pt: 'Toque nas imagens para conhecer o Twemoji e o React Native.',
     en: 'Tap the pictures to get to know Twemoji and React Native.',
   },
+  // "Ubuntu Font Licence" is that license's proper name: its spelling stays.
   fonts: {
     pt:
       'Fontes: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd) e Yatra One ' +

@@ -9,104 +9,119 @@ export const readingTexts = {
   basicRulesTitle: { pt: 'Regras Básicas', en: 'Basic rules' },
   cbjjRulesTitle: { pt: 'Regras da CBJJ', en: 'CBJJ rules' },
 
+  // The India / monks / Mongol-bandits story is the art's tradition, not its history,
+  // so every paragraph that tells it says so; origin1 also gives the historians' view.
   origin1: {
     pt:
       'Embora o jiu-jitsu tenha se popularizado no Japão, sua história começou, segundo a tradição, na Índia, há ' +
-      'mais de dois mil anos. É por isso que a Índia é chamada de berço das artes marciais.',
+      'mais de dois mil anos; é por isso que a Índia costuma ser chamada de berço das artes marciais. Os ' +
+      'historiadores, por sua vez, situam a formação do jiu-jitsu no próprio Japão, onde as primeiras escolas ' +
+      'surgiram no século XVI.',
     en:
       'Although jiu-jitsu became popular in Japan, its history began, according to tradition, in India more than ' +
-      'two thousand years ago. That is why India is called the cradle of the martial arts.',
+      'two thousand years ago, which is why India is often called the cradle of the martial arts. Historians, for ' +
+      'their part, place the art’s formation in Japan itself, where the first schools appeared in the 16th century.',
   },
   origin2: {
     pt:
-      'A religião proibia os monges dos mosteiros indianos de se defenderem com armas. Atacados por bandidos das ' +
-      'tribos mongóis do norte da Ásia durante suas longas caminhadas, eles precisavam de uma forma de defesa ' +
-      'corpo a corpo.',
+      'Segundo a tradição, a religião proibia os monges dos mosteiros indianos de se defenderem com armas. ' +
+      'Atacados por bandidos das tribos mongóis do norte da Ásia durante suas longas caminhadas, eles precisavam ' +
+      'de uma forma de defesa corpo a corpo.',
     en:
-      'Their religion forbade the monks of India’s monasteries to defend themselves with weapons. Attacked on their ' +
-      'long journeys on foot by bandits from the Mongol tribes of northern Asia, they needed a way to defend ' +
-      'themselves hand to hand.',
+      'According to tradition, their religion forbade the monks of India’s monasteries to defend themselves with ' +
+      'weapons. Attacked on their long journeys on foot by bandits from the Mongol tribes of northern Asia, they ' +
+      'needed a way to defend themselves hand to hand.',
   },
   origin3: {
     pt:
-      'Especialistas nos pontos vitais do corpo desenvolveram uma defesa especial, adequada a um povo de baixa ' +
-      'estatura e físico franzino. Essa forma primitiva atravessou as fronteiras da China e chegou ao arquipélago ' +
-      'japonês, onde foi aperfeiçoada, mas ficou restrita aos nobres e aos samurais. Lá ela é conhecida como a ' +
-      'arte suave.',
+      'Ainda segundo a tradição, especialistas nos pontos vitais do corpo desenvolveram uma defesa especial, ' +
+      'adequada ao seu povo, de baixa estatura e físico franzino. Essa forma inicial atravessou as fronteiras da ' +
+      'China e chegou ao arquipélago japonês, onde foi aprimorada, mas ficou restrita aos nobres e aos samurais. ' +
+      'Lá, passou a ser chamada de arte suave.',
     en:
-      'Experts in the body’s vital points developed a special form of defense suited to their people, who were ' +
-      'short and slightly built. This early form crossed the borders of China and reached the Japanese ' +
-      'archipelago, where it was developed further but remained known only to nobles and samurai. There it is ' +
-      'known as the gentle art.',
+      'Tradition also tells that experts in the body’s vital points developed a special form of defense suited to ' +
+      'their people, who were short and slightly built. This early form crossed the borders of China and reached ' +
+      'the Japanese archipelago, where it was refined but remained restricted to nobles and samurai. There it came ' +
+      'to be called the soft art.',
   },
   origin4: {
     pt:
-      'No Japão, o jiu-jitsu é conhecido literalmente como a arte suave. Foi a arte de luta mais praticada no ' +
-      'país até 1882, quando o judô surgiu como esporte pelas mãos de Jigoro Kano, um mestre de jiu-jitsu, que ' +
-      'retirou as técnicas mais perigosas e traumáticas e criou o esporte como o conhecemos hoje. Ainda assim, ' +
-      'muitos estilos de jiu-jitsu continuaram a surgir pelas mãos de mestres e escolas rivais.',
+      'Em japonês, o nome jiu-jitsu significa, literalmente, “arte suave”. Foi a arte de luta mais praticada no ' +
+      'Japão até 1882, quando o judô surgiu como esporte, criado por Jigoro Kano, um mestre de jiu-jitsu que ' +
+      'retirou as técnicas mais perigosas e traumáticas e deu à luta a forma que conhecemos hoje. Ainda assim, ' +
+      'muitos estilos de jiu-jitsu continuaram a surgir, nascidos de mestres e escolas rivais.',
     en:
       'Jiu-jitsu was the most widely practiced fighting art in Japan until 1882, when judo appeared as a sport, ' +
       'created by Jigoro Kano, a jiu-jitsu master. He removed the most dangerous and injurious techniques and ' +
-      'shaped the sport as it is known today. Even so, many styles of jiu-jitsu kept branching out through rival ' +
-      'masters and schools.',
+      'shaped the sport we know today. Even so, many styles of jiu-jitsu kept branching out through rival masters ' +
+      'and schools.',
   },
+  // No law making jiu-jitsu a crime is known: the ban is told as a story.
   origin5: {
     pt:
-      'Durante um período, o jiu-jitsu chegou a ser proibido no Japão, e praticá-lo era considerado um crime ' +
-      'contra a pátria. Com a cultura ocidental trazida pelo imperador Meiji, as artes marciais caíram no ' +
+      'Conta-se também que, durante um período, o jiu-jitsu chegou a ser proibido no Japão e que praticá-lo era ' +
+      'visto como um crime contra a pátria, embora não se conheça nenhuma lei nesse sentido. O certo é que, com a ' +
+      'cultura ocidental trazida pelo imperador Meiji, as artes marciais perderam prestígio e quase caíram no ' +
       'esquecimento, até que o Ocidente passou a admirar e importar esse tipo de luta.',
     en:
-      'For a time, jiu-jitsu was even banned in Japan, where practicing it was treated as a crime against the ' +
-      'homeland. With the Western culture brought in by Emperor Meiji (1867–1912), the martial arts were ' +
-      'forgotten, until the West began to appreciate and import this kind of fighting.',
+      'It is also said that, for a time, jiu-jitsu was even banned in Japan and that practicing it was seen as a ' +
+      'crime against the homeland, though no such law is known. What is certain is that with the Western culture ' +
+      'brought in by Emperor Meiji (1867–1912), the martial arts lost their standing and were nearly forgotten, ' +
+      'until the West began to appreciate and import this kind of fighting.',
   },
 
+  // Maeda came in 1914 touring with judo and wrestling exhibitions: the "diplomatic mission"
+  // is told as hearsay, and who created what as the Gracie family's own account.
   brazil1: {
     pt:
-      'O mestre japonês Mitsuyo Maeda, o Conde Koma, veio ao Brasil em uma missão diplomática. Em Belém, no Pará, ' +
-      'fez amizade com Gastão Gracie e, por causa dessa amizade, ensinou jiu-jitsu ao filho dele, Carlos. Mais ' +
-      'tarde, Carlos ensinou a luta aos irmãos, principalmente ao caçula, Hélio. Eles aperfeiçoaram as técnicas ' +
-      'que conheciam, somando técnicas de alavanca às tradicionais japonesas, e as tornaram mais eficientes e ' +
-      'acessíveis a qualquer tipo físico.',
+      'O mestre japonês Mitsuyo Maeda, o Conde Koma, chegou ao Brasil em 1914. Conta-se que veio em uma missão ' +
+      'diplomática, mas ele viajava em turnê, com exibições de judô e de luta livre. Em Belém, no Pará, onde ' +
+      'depois se envolveria com a imigração japonesa, fez amizade com Gastão Gracie e, graças a essa amizade, ' +
+      'ensinou jiu-jitsu ao filho dele, Carlos. Mais tarde, Carlos ensinou a luta aos irmãos, principalmente ao ' +
+      'caçula, Hélio. Segundo a família Gracie, eles adaptaram o que tinham aprendido, dando mais ênfase à luta de ' +
+      'chão e ao uso da alavanca, para que a arte ficasse mais eficiente e acessível a qualquer tipo físico, ' +
+      'inclusive a corpos menores e mais leves.',
     en:
-      'The Japanese master Mitsuyo Maeda, known as Count Koma, came to Brazil on a diplomatic mission. In Belém, ' +
-      'in the state of Pará, he became friends with Gastão Gracie and, out of that friendship, taught jiu-jitsu to ' +
-      'Gastão’s son Carlos. Carlos later taught his brothers, above all the youngest, Hélio. They refined the ' +
-      'techniques they knew by adding leverage techniques to the traditional Japanese ones, making them more ' +
-      'efficient and usable by people of every build.',
+      'The Japanese master Mitsuyo Maeda, known as Count Koma, arrived in Brazil in 1914. He is often said to have ' +
+      'come on a diplomatic mission, but he was touring with judo and wrestling exhibitions. In Belém, in the state ' +
+      'of Pará, where he would go on to take part in Japanese immigration, he befriended Gastão Gracie and, thanks to ' +
+      'that friendship, taught jiu-jitsu to Gastão’s son Carlos. Carlos later taught his brothers, above all the ' +
+      'youngest, Hélio. According to the Gracie family, they adapted what they had learned, putting more emphasis ' +
+      'on ground fighting and leverage, so that the art would be more efficient and usable by people of every ' +
+      'build, smaller and lighter bodies included.',
   },
   brazil2: {
     pt:
-      'Com a saúde frágil demais para treinar o estilo tradicional, Hélio assistiu às aulas do irmão mais velho ' +
-      'dos treze aos dezesseis anos. Aprendeu todas as técnicas e, para compensar o físico franzino, aperfeiçoou ' +
-      'a luta de chão tradicional com o uso da alavanca, criando assim o jiu-jitsu brasileiro.',
+      'De saúde frágil demais para treinar o estilo tradicional, Hélio assistiu às aulas do irmão mais velho dos ' +
+      'treze aos dezesseis anos. Aprendeu todas as técnicas e, para compensar o físico franzino, reformulou a luta ' +
+      'de chão tradicional com base na alavanca; segundo a família, foi assim que ele criou o jiu-jitsu brasileiro.',
     en:
-      'Too frail in health to train the traditional style, Hélio watched his older brother’s classes from the age ' +
-      'of thirteen to sixteen. He learned every technique and, to make up for his slight build, refined the ' +
-      'traditional ground game with leverage, and so created Brazilian jiu-jitsu.',
+      'Too frail to train in the traditional style, Hélio watched his older brother’s classes from the age of ' +
+      'thirteen to sixteen. He learned every technique and, to make up for his slight build, reworked the ' +
+      'traditional ground game around leverage; according to the family, that is how he created Brazilian ' +
+      'jiu-jitsu.',
   },
   brazil3: {
     pt:
-      'Assim nasceu o Gracie Jiu-Jitsu, também conhecido como jiu-jitsu brasileiro, apresentado como a melhor e ' +
-      'mais eficaz defesa pessoal do mundo, como mostraram os resultados nas competições de vale-tudo.',
+      'Assim nasceu o Gracie Jiu-Jitsu, também chamado de jiu-jitsu brasileiro. Ele foi apresentado como a defesa ' +
+      'pessoal mais eficaz do mundo, e os resultados nas competições de vale-tudo confirmaram essa fama.',
     en:
-      'That is how Gracie Jiu-Jitsu, also known as Brazilian jiu-jitsu, was born. It was presented as the best and ' +
-      'most effective form of self-defense in the world, as its results in MMA competitions showed.',
+      'That is how Gracie Jiu-Jitsu, also called Brazilian jiu-jitsu, was born. It was presented as the most ' +
+      'effective self-defense in the world, a reputation its results in MMA competitions bore out.',
   },
 
   rulesOverviewHeading: { pt: 'Visão geral', en: 'Overview' },
   rulesOverview: {
     pt:
-      'As lutas são divididas por peso, faixa e idade, e as regras variam um pouco de acordo com essas divisões. ' +
-      'Não são permitidos golpes traumáticos: chutes, socos, joelhadas, cotoveladas e muitos outros são proibidos. ' +
-      'Os campeonatos também têm a categoria sem limite de peso, chamada absoluto, dividida apenas por faixa e ' +
+      'Os atletas são divididos por sexo, peso, faixa e idade, e as regras variam um pouco de acordo com essas ' +
+      'divisões. Golpes traumáticos não são permitidos: chutes, socos, joelhadas, cotoveladas e muitos outros. Os ' +
+      'campeonatos também têm a categoria sem limite de peso, chamada absoluto, dividida apenas por sexo, faixa e ' +
       'idade. A finalização encerra a luta na hora. Se o tempo acabar sem finalização, a luta é decidida por ' +
       'pontos, vantagens e punições; se tudo estiver empatado, o árbitro decide.',
     en:
-      'Fights are divided by weight, belt and age, and the rules vary a little between these divisions. Strikes ' +
-      'are not allowed: kicks, punches, knees, elbows and many others are forbidden. Championships also have an ' +
-      'open-weight category, called the absolute, divided only by belt and age. A submission wins the fight ' +
+      'Competitors are divided by sex, weight, belt and age, and the rules vary a little between these divisions. ' +
+      'Strikes are not allowed: kicks, punches, knees, elbows and many others. Championships also have an ' +
+      'open-weight category, called the absolute, divided only by sex, belt and age. A submission wins the fight ' +
       'outright. If time runs out without a submission, the fight is decided by points, advantages and penalties; ' +
       'if everything is tied, the referee decides.',
   },
@@ -115,13 +130,15 @@ export const readingTexts = {
     pt: 'Os movimentos valem 2, 3 ou 4 pontos. Também existem as vantagens e as punições, explicadas mais abaixo.',
     en: 'Moves are worth 2, 3 or 4 points. There are also advantages and penalties, explained further down.',
   },
+  // The headings and the knee-on-belly, three-point, mount and back-take lines are the app's
+  // long-standing wording, slips included: keep them as they are.
   rulesTwoHeading: { pt: 'Movimentos que valem 2 pontos', en: 'Moves that gives 2 scores' },
   rulesTakedown: {
     pt:
-      'Quedas → existem várias condições. A queda precisa começar dentro da área de luta e exige estabilização de ' +
+      'Quedas → há várias condições para pontuar. A queda precisa começar dentro da área de luta e exige estabilização de ' +
       '3 segundos. Isso vale para todo tipo de queda.',
     en:
-      'Throws → several conditions apply. The takedown must start inside the fight area and needs a 3-second ' +
+      'Throws → several conditions must be met to score. The takedown must start inside the fight area and needs a 3-second ' +
       'stabilization. This holds for every kind of takedown.',
   },
   rulesKneeOnBelly: {
@@ -130,12 +147,12 @@ export const readingTexts = {
   },
   rulesSweep: {
     pt:
-      'Raspagem → inverter a posição por baixo, partindo de algum tipo de guarda, de modo que o adversário termine ' +
-      'de costas no chão e você por cima, em qualquer posição superior, até mesmo dentro da guarda dele. Para ' +
-      'pontuar, é preciso estabilizar por 3 segundos.',
+      'Raspagem → estando por baixo, na guarda, inverter a posição, de modo que o adversário termine de costas no ' +
+      'chão e você por cima, em qualquer posição superior, até mesmo dentro da guarda dele. Para pontuar, é ' +
+      'preciso estabilizar por 3 segundos.',
     en:
-      'Sweep → reversing the position from underneath, starting from some kind of guard, so that the opponent ends ' +
-      'up with their back on the mat and you end up on top, in any top position, even inside the opponent’s ' +
+      'Sweep → from the bottom, in the guard, reversing the position so that the opponent ends up with their back ' +
+      'on the mat and you end up on top, in any top position, even inside the opponent’s ' +
       'guard. A 3-second stabilization is needed to score.',
   },
   rulesThreeHeading: { pt: 'Movimento que vale 3 ponto', en: 'Moves that gives 3 scores' },
@@ -145,11 +162,11 @@ export const readingTexts = {
   },
   rulesGuardPass: {
     pt:
-      'passagem de guarda → vale contra qualquer tipo de guarda. Quem passa precisa chegar ao cem-quilos, à ' +
-      'montada ou ao norte-sul e estabilizar por 3 segundos.',
+      'passagem de guarda → vale contra qualquer tipo de guarda. Quem passa precisa chegar ao cem quilos ou ao ' +
+      'norte-sul e estabilizar por 3 segundos; quem chega à montada pontua pela montada.',
     en:
-      'Guard pass → valid against any kind of guard. The passer must reach side control, mount or north-south and ' +
-      'stabilize for 3 seconds.',
+      'Guard pass → valid against any kind of guard. The passer must reach side control or north-south and ' +
+      'stabilize for 3 seconds; reaching the mount scores as a mount.',
   },
   rulesFourHeading: { pt: 'Movimentos que valem 4 pontos', en: 'Moves that gives 4 scores' },
   rulesMount: {
@@ -163,18 +180,18 @@ export const readingTexts = {
   rulesAdvantagesHeading: { pt: 'Vantagem e punições', en: 'Advantage and penalties' },
   rulesAdvantages: {
     pt:
-      'A vantagem é conquistada toda vez que um lutador coloca o adversário em risco real, por exemplo, quando ' +
-      'quase o finaliza ou quase completa uma queda. A queda completada vale os seus 2 pontos, e não uma ' +
-      'vantagem. Na decisão, os pontos sempre pesam mais que as vantagens; as vantagens desempatam quando os ' +
+      'A vantagem é conquistada toda vez que um lutador quase chega a uma posição que pontua (por exemplo, uma ' +
+      'queda ou uma raspagem que não chega a estabilizar) ou ameaça de verdade finalizar o adversário. Se a queda for concluída, ' +
+      'vale 2 pontos, e não uma vantagem. Na decisão, os pontos sempre pesam mais que as vantagens; as vantagens desempatam quando os ' +
       'pontos estão iguais. Existem vários tipos de punição. As mais graves levam à desclassificação imediata; ' +
       'fora essas, toda punição conta na decisão final: na 2ª punição de um lutador, o adversário recebe uma ' +
       'vantagem; na 3ª, o adversário recebe 2 pontos; e na 4ª, o lutador é desclassificado. A falta de ' +
       'combatividade é só um exemplo entre as muitas situações punidas; para saber mais sobre as punições, ' +
       'consulte as regras da CBJJ.',
     en:
-      'An advantage is awarded each time a fighter puts the opponent at real risk, for example by almost ' +
-      'submitting them or almost completing a takedown. A completed takedown earns its 2 points, not an ' +
-      'advantage. Points always weigh more than advantages in the decision; advantages break the tie when the ' +
+      'An advantage is awarded each time a fighter nearly reaches a scoring position (a takedown or sweep that is ' +
+      'not held for the 3 seconds, for example) or makes a real submission threat. If the takedown is completed, it earns 2 points, ' +
+      'not an advantage. Points always weigh more than advantages in the decision; advantages break the tie when the ' +
       'points are equal. There are many kinds of penalties. The most serious ones lead to immediate ' +
       'disqualification; otherwise, every penalty counts in the final decision: on a fighter’s 2nd penalty the ' +
       'opponent receives an advantage, on the 3rd the opponent receives 2 points, and on the 4th the fighter is ' +
@@ -182,6 +199,7 @@ export const readingTexts = {
       'learn more about penalties, see the CBJJ rules.',
   },
 
+  // Long-standing wording, slips included.
   cbjjIntro: {
     pt:
       'As regras da CBJJ são as regras da grande maioria dos campeonatos, se você quer se aprofundar e entender ' +

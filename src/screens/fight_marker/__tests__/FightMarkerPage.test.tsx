@@ -95,12 +95,12 @@ describe('FightMarkerPage', () => {
     const right = within(screen.getByTestId('fight-right'));
     fireEvent.press(left.getByLabelText('Add 2 points'));
     fireEvent.press(left.getByLabelText('Add 3 points'));
-    fireEvent.press(left.getByLabelText('Take off 4 points'));
+    fireEvent.press(left.getByLabelText('Remove 4 points'));
     fireEvent.press(left.getByLabelText('Add an advantage'));
     fireEvent.press(right.getByLabelText('Add a penalty'));
     fireEvent.press(right.getByLabelText('Add a penalty'));
-    fireEvent.press(right.getByLabelText('Take off an advantage'));
-    fireEvent.press(right.getByLabelText('Take off 2 points'));
+    fireEvent.press(right.getByLabelText('Remove an advantage'));
+    fireEvent.press(right.getByLabelText('Remove 2 points'));
     expect(totals('left')).toEqual([1, 1, 0]);
     expect(totals('right')).toEqual([0, 0, 2]);
   });
@@ -108,7 +108,7 @@ describe('FightMarkerPage', () => {
   it('labels its rows and icon buttons in the current language', async () => {
     await openFightMarker();
     expect(screen.getAllByText('A')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Take off a penalty')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Remove a penalty')).toHaveLength(2);
     act(() => {
       currentLocale.value = PT_BR;
     });
@@ -206,7 +206,7 @@ describe('FightMarkerPage', () => {
     fireEvent.press(screen.getByLabelText('Start'));
     frames(2_000);
     expect(time()).toHaveTextContent('00:13');
-    fireEvent.press(screen.getByLabelText('Reset the time'));
+    fireEvent.press(screen.getByLabelText('Reset timer'));
     expect(time()).toHaveTextContent('00:20');
     expect(screen.getByLabelText('Start')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Start'));

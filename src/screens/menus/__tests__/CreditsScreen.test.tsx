@@ -50,7 +50,7 @@ describe('credits screen', () => {
   it.each([
     ['button', 'Open the Twemoji website', outsideLinks.iconSource],
     ['button', 'Open the React Native website', outsideLinks.toolkit],
-    ['link', 'Read the CC BY 4.0 licence', outsideLinks.iconLicence],
+    ['link', 'Read the CC BY 4.0 license', outsideLinks.iconLicence],
   ])('the %s "%s" opens %s', async (role, name, url) => {
     renderCredits();
     fireEvent.press(screen.getByRole(role, { name }));

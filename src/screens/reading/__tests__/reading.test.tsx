@@ -16,6 +16,8 @@ import {
   type ReadingBlock,
   type ReadingTextKey,
 } from '../readingBlocks';
+import { toQuestion } from '../../quiz/QuestionBank';
+import { easySet } from '../../quiz/questionSets';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -156,49 +158,7 @@ describe.each(PAGES)('the $page page', ({ path, blocks, layout }) => {
 });
 
 describe('reading texts', () => {
-  it.each([
-    ['historyMenuTitle', 'Hístoria do Jiu-jitsu', 'History of Jiu-jitsu'],
-    ['originTitle', 'Origem do Jiu-jitsu', 'Origin of Jiu-jitsu'],
-    ['brazilTitle', 'O Jiu-jitsu no Brasil', 'The Brazilian Jiu-jitsu'],
-    ['rulesMenuTitle', 'Regras', 'Rules'],
-    ['basicRulesTitle', 'Regras Básicas', 'Basic rules'],
-    ['cbjjRulesTitle', 'Regras da CBJJ', 'CBJJ rules'],
-    ['rulesOverviewHeading', 'Visão geral', 'Overview'],
-    ['rulesScoresHeading', 'Pontuação', 'Scores'],
-    ['rulesTwoHeading', 'Movimentos que valem 2 pontos', 'Moves that gives 2 scores'],
-    [
-      'rulesKneeOnBelly',
-      'Joelho na barriga → para ser considerado precisa de estabilização de 3 segundos.',
-      'Knee in belly → to be considered, needs a 3 seconds stabilization',
-    ],
-    ['rulesThreeHeading', 'Movimento que vale 3 ponto', 'Moves that gives 3 scores'],
-    [
-      'rulesOnlyThree',
-      'No jiu-jitsu só existe um movimento que vale 3 pontos',
-      'In jiu-jitsu there is only one move that gives 3 scores.',
-    ],
-    ['rulesFourHeading', 'Movimentos que valem 4 pontos', 'Moves that gives 4 scores'],
-    [
-      'rulesMount',
-      'Montada → qualquer montada conta para ganhar os pontos precisa estabilizar 3 segundos.',
-      'Mount → any mount type counts to win the scores and needed the 3 seconds stabilization',
-    ],
-    [
-      'rulesBackTake',
-      'Pegada nas costas → você precisa chegar nas costas e conseguir por os ganchos é necessário estabilizar 3 segundos.',
-      'Backward grip → you need to get on opponent back and put the hooks, it’s needed the 3 seconds stabilization',
-    ],
-    ['rulesAdvantagesHeading', 'Vantagem e punições', 'Advantage and penalties'],
-    [
-      'cbjjIntro',
-      'As regras da CBJJ são as regras da grande maioria dos campeonatos, se você quer se aprofundar e entender como todas regras funcionam é só usar o botão a baixo.',
-      'The CBJJ rules are the rules of the vast majority of the championships, if you want to go deeper and understand how all rules works just use the buttom below',
-    ],
-    ['officialSite', 'Site Oficial', 'Official site'],
-  ] as const)('%s reads exactly as fixed', (key, pt, en) => {
-    expect([PT.reading[key], EN.reading[key]]).toEqual([pt, en]);
-  });
-
+  // The headings and short lines fixed word for word are checked with the app's other fixed texts.
   it.each([
     ['rulesTakedown', 'Quedas →', 'Throws →'],
     ['rulesSweep', 'Raspagem →', 'Sweep →'],
@@ -224,9 +184,35 @@ describe('reading texts', () => {
     ['brazil1', /Belém, no Pará/, /Belém, in the state of Pará/],
     ['brazil2', /dos treze aos dezesseis anos/, /from the age of thirteen to sixteen/],
     ['brazil3', /vale-tudo/, /MMA/],
+    // The legend is told as tradition wherever it is told, and hearsay as hearsay.
+    ['origin1', /segundo a tradição.*historiadores.*século XVI/, /according to tradition.*Historians.*16th century/],
+    ['origin2', /^Segundo a tradição/, /^According to tradition/],
+    ['origin3', /^Ainda segundo a tradição/, /^Tradition also tells/],
+    ['origin5', /não se conheça nenhuma lei/, /no such law is known/],
+    ['brazil1', /1914.*exibições de judô e de luta livre/, /1914.*judo and wrestling exhibitions/],
+    ['brazil1', /Segundo a família Gracie/, /According to the Gracie family/],
+    ['brazil2', /segundo a família/, /according to the family/],
+    ['rulesOverview', /sexo, peso, faixa e idade/, /sex, weight, belt and age/],
+    [
+      'rulesGuardPass',
+      /cem quilos ou ao norte-sul.*montada pontua pela montada/,
+      /side control or north-south.*mount scores as a mount/,
+    ],
+    [
+      'rulesAdvantages',
+      /quase chega a uma posição que pontua.*ameaça de verdade/,
+      /nearly reaches a scoring position.*real submission threat/,
+    ],
   ] as const)('%s keeps its facts: %s', (key, pt, en) => {
     expect(PT.reading[key]).toMatch(pt);
     expect(EN.reading[key]).toMatch(en);
+  });
+
+  it('names the art as the quiz does', () => {
+    const [quizPt, quizEn] = (['pt', 'en'] as const).map((language) => toQuestion(easySet(language)[2]).rightAnswer);
+    expect(PT.reading.origin3).toContain(quizPt.toLowerCase());
+    expect(PT.reading.origin4).toContain(quizPt.toLowerCase());
+    expect(EN.reading.origin3).toContain(quizEn.toLowerCase());
   });
 
   it('has every text translated, not copied across', () => {
