@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs every check the project has: lint, types, unit and screen tests, the web
-# export and the end-to-end flows in Chromium. Ends with "N passed, N failed".
+# Runs every check the project has: lint, types, unit and screen tests, the native
+# projects' generated settings, the web export and the end-to-end flows in Chromium.
+# Ends with "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -33,6 +34,17 @@ rm -f test-results/jest.json
 CI=1 npx jest --ci --json --outputFile=test-results/jest.json
 read -r p f < <(count_json test-results/jest.json jest)
 passed=$((passed + p)); failed=$((failed + f))
+
+# The native projects a store build starts from, generated once for both platforms, then checked.
+echo "::: prebuild"
+rm -f test-results/prebuild.json
+if bash prebuild/run.sh; then
+  CI=1 npx jest -c prebuild/jest.config.js --ci --json --outputFile=test-results/prebuild.json
+  read -r p f < <(count_json test-results/prebuild.json jest)
+  passed=$((passed + p)); failed=$((failed + f))
+else
+  failed=$((failed + 1)); echo "::: prebuild FAILED"
+fi
 
 dist=${E2E_DIST:-dist}
 step export npx expo export --platform web --output-dir "$dist" --clear
