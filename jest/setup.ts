@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { adsConsent } from '../src/services/ads/adsConsent';
 import { InterstitialAds } from '../src/services/ads/InterstitialAds';
 import { currentLocale } from '../src/core/i18n/currentLocale';
 import { createFakeServices } from '../src/services/fakes';
@@ -40,4 +41,6 @@ beforeEach(() => {
   // The app-wide holder outlives a test; every test starts with nothing held and a full retry budget.
   InterstitialAds.held = null;
   InterstitialAds.failedLoads = 0;
+  // Screens' tests run where consent is not needed; the consent tests set their own answers.
+  adsConsent.resetForTests();
 });

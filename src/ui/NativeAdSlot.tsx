@@ -5,6 +5,7 @@ import { adUnits } from '../core/config';
 import { debugPrint, logError } from '../core/log';
 import { colors, sizes } from '../core/theme';
 import { services } from '../services/registry';
+import { useAdsConsent } from '../services/ads/adsConsent';
 import type { AdsClient, NativeAdHandle } from '../services/ads/adsClient.types';
 
 /** The native ad layout the slot asks the client to draw. */
@@ -25,13 +26,16 @@ function release(slot: Slot): void {
 
 /**
  * A reading page's bottom strip: its own native ad, requested when the page
- * opens (without waiting for the client's start-up) and released when it closes.
+ * opens (without waiting for the client's start-up, but not before the consent
+ * platform allows ads) and released when it closes.
  * The spinner stays until the ad has loaded, and for good if it fails.
  */
 export function NativeAdSlot() {
   const [shown, setShown] = useState<Slot | null>(null);
+  const { canRequestAds } = useAdsConsent();
 
   useEffect(() => {
+    if (!canRequestAds) return;
     let open = true;
     let slot: Slot | null = null;
     const client = services().ads;
@@ -56,7 +60,7 @@ export function NativeAdSlot() {
       open = false;
       if (slot) release(slot);
     };
-  }, []);
+  }, [canRequestAds]);
 
   const AdView = shown?.client.NativeAdView;
   return (

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { fakeAdError } from '../../services/ads/fakeAdsClient';
+import { adsConsent } from '../../services/ads/adsConsent';
+import { fakeAdError, NO_CONSENT_YET } from '../../services/ads/fakeAdsClient';
 import type { AdLoadError } from '../../services/ads/adsClient.types';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { currentLocale } from '../../core/i18n/currentLocale';
@@ -47,6 +48,8 @@ function freshWorld() {
   fakes().deviceLocaleName.value = 'en-US';
   InterstitialAds.held = null;
   InterstitialAds.failedLoads = 0;
+  // As on a first run: start-up's consent sequence decides whether ads may be requested.
+  adsConsent.resetForTests(NO_CONSENT_YET);
   answers = { interstitial: 'loaded', native: 'loaded' };
   answeredLoads = 0;
   answeredNative = 0;
@@ -259,6 +262,33 @@ const CASES: FailureCase[] = [
     how: 'throws at once',
     flows: ['language'],
     breakIt: () => void jest.spyOn(fakes().preferences, 'setString').mockImplementation(boom('setString')),
+  },
+  {
+    service: 'ad consent update',
+    how: 'rejects',
+    flows: ['reading', 'quiz'],
+    breakIt: () => void (fakes().ads.consent.update = new Error('consent update failed')),
+  },
+  {
+    service: 'ad consent update',
+    how: 'throws at once',
+    flows: ['reading', 'quiz'],
+    breakIt: () => void jest.spyOn(fakes().ads, 'updateConsent').mockImplementation(boom('updateConsent')),
+  },
+  {
+    service: 'ad consent update',
+    how: 'never answers',
+    flows: ['reading', 'quiz'],
+    breakIt: () => void (fakes().ads.consent.update = new Promise(() => {})),
+  },
+  {
+    service: 'ad consent form',
+    how: 'rejects',
+    flows: ['reading', 'quiz'],
+    breakIt: () => {
+      fakes().ads.consent.update = { canRequestAds: false, privacyOptionsRequired: true };
+      fakes().ads.consent.form = new Error('consent form failed');
+    },
   },
   {
     service: 'ad start-up',

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ASSETS } from '../../core/assets';
@@ -14,11 +14,14 @@ import { colors, sizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { OutlinedButton } from '../../ui/OutlinedButton';
+import { openPrivacyOptions, useAdsConsent } from '../../services/ads/adsConsent';
 import { openLink } from '../../services/openLink';
 import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
 
 const FLAG_WIDTH = 40;
 const BOTTOM_STRIP_HEIGHT = 60;
+// The privacy entry shares the version's strip; its touch area reaches past its line of text.
+const PRIVACY_HIT_SLOP = { top: 10, bottom: 6, left: 16, right: 16 };
 
 export function SettingsScreen() {
   const texts = useTexts();
@@ -28,6 +31,7 @@ export function SettingsScreen() {
   // The flag of the language button, taken from the current language once, when the screen is made.
   const [flag, setFlag] = useState<FlagPath | null>(() => flagFor(currentLocale.value));
   const [dialogOpen, setDialogOpen] = useState(false);
+  const { privacyOptionsRequired } = useAdsConsent();
 
   const choose = (entry: LanguageEntry) => {
     setFlag(entry.icon);
@@ -91,6 +95,19 @@ export function SettingsScreen() {
         ))}
       </View>
       <View style={[styles.bottomStrip, { height: BOTTOM_STRIP_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+        {/* Only where the consent platform says users must be able to change their choice. */}
+        {privacyOptionsRequired && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.settings.privacyOptions}
+            onPress={() => openPrivacyOptions()}
+            hitSlop={PRIVACY_HIT_SLOP}
+            style={({ pressed }) => pressed && styles.pressed}
+            testID="settings-privacy-options"
+          >
+            <AppText style={styles.privacyOptions}>{texts.settings.privacyOptions}</AppText>
+          </Pressable>
+        )}
         <AppText style={styles.version} testID="settings-version">
           {texts.settings.version + VERSION_TEXT}
         </AppText>
@@ -169,4 +186,6 @@ const styles = StyleSheet.create({
   flag: { width: FLAG_WIDTH, height: FLAG_WIDTH / FLAG_ASPECT },
   bottomStrip: { alignItems: 'center', justifyContent: 'center' },
   version: { fontSize: 14, color: colors.grey700 },
+  privacyOptions: { fontSize: 14, color: colors.white, textDecorationLine: 'underline', marginBottom: 4 },
+  pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { adUnits } from '../../core/config';
 import { debugPrint, logError } from '../../core/log';
 import { services } from '../registry';
+import { adsConsent } from './adsConsent';
 import type { AdLoadError, AdsClient, InterstitialAdHandle } from './adsClient.types';
 
 type LoadKind = 'preload' | 'loadAndShow';
@@ -18,7 +19,9 @@ function quietly(request: () => Promise<void> | void): void {
  * The app-wide owner of interstitials: an ad may be preloaded and held, and
  * a show request either shows the held ad or loads one and shows it at once.
  * Failed loads are retried immediately while failedLoads <= maxRetries; the
- * counter is shared by both kinds and reset by any success.
+ * counter is shared by both kinds and reset by any success. Until the consent
+ * platform allows ads, a request does nothing at all: no load, no line, no count,
+ * and nothing shown once consent arrives.
  */
 export class InterstitialAdsHolder {
   held: InterstitialAdHandle | null = null;
@@ -29,14 +32,16 @@ export class InterstitialAdsHolder {
   constructor(
     private readonly client: () => AdsClient,
     private readonly unitId: () => string,
+    private readonly mayRequestAds: () => boolean = () => adsConsent.canRequestAds,
   ) {}
 
   preload(): void {
-    this.load('preload');
+    if (this.mayRequestAds()) this.load('preload');
   }
 
   showInterstitial(): void {
     if (this.held === null) {
+      if (!this.mayRequestAds()) return;
       debugPrint('making an ad to show it');
       this.load('loadAndShow');
       return;

@@ -1,8 +1,15 @@
-import type { AdError, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
+import type { AdError, AdsConsentInfo, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
 
 import { logError } from '../../core/log';
 import { adLoadError } from './adLoadError';
-import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle, NativeAdListener } from './adsClient.types';
+import type {
+  AdLoadError,
+  AdsClient,
+  ConsentInfo,
+  InterstitialAdHandle,
+  NativeAdHandle,
+  NativeAdListener,
+} from './adsClient.types';
 import { type GoogleMobileAds, ListTileNativeAd } from './ListTileNativeAd';
 import { createUnavailableAdsClient } from './unavailableAdsClient';
 
@@ -66,7 +73,18 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
     return <Layout nativeAd={entry.ad} gma={gma} />;
   }
 
+  const consent = (request: () => Promise<AdsConsentInfo>): Promise<ConsentInfo> =>
+    attempt(request).then((info) => ({
+      canRequestAds: info.canRequestAds,
+      privacyOptionsRequired:
+        info.privacyOptionsRequirementStatus === gma.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    }));
+
   return {
+    storedConsent: () => consent(() => gma.AdsConsent.getConsentInfo()),
+    updateConsent: () => consent(() => gma.AdsConsent.requestInfoUpdate()),
+    showConsentFormIfRequired: () => consent(() => gma.AdsConsent.loadAndShowConsentFormIfRequired()),
+    showPrivacyOptions: () => consent(() => gma.AdsConsent.showPrivacyOptionsForm()),
     initialize: () => gma.default().initialize(),
 
     loadInterstitial(unitId, callbacks) {

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import type {
   AdLoadError,
   AdsClient,
+  ConsentInfo,
   InterstitialAdHandle,
   InterstitialLoadCallbacks,
   NativeAdHandle,
@@ -17,7 +18,32 @@ export interface PendingInterstitial {
   readonly callbacks: InterstitialLoadCallbacks;
 }
 
+/**
+ * How the fake consent platform answers: a value, an error (the call rejects) or a promise the
+ * test settles itself (a pending one is an answer that never comes).
+ */
+export type FakeConsentAnswer = ConsentInfo | Error | Promise<ConsentInfo>;
+
+export interface FakeConsent {
+  /** The answer kept from an earlier run: none on a first run. */
+  stored: ConsentInfo;
+  update: FakeConsentAnswer;
+  form: FakeConsentAnswer;
+  privacyOptions: FakeConsentAnswer;
+}
+
+/** Consent is not needed here: the default for tests about anything else. */
+export const CONSENT_NOT_REQUIRED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
+export const NO_CONSENT_YET: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
+
+/** Answers as the platform does, which also keeps each answer it gives for the next run. */
+function consentAnswer(consent: FakeConsent, answer: FakeConsentAnswer): Promise<ConsentInfo> {
+  if (answer instanceof Error) return Promise.reject(answer);
+  return Promise.resolve(answer).then((info) => (consent.stored = info));
+}
+
 export interface FakeAdsClient extends AdsClient {
+  readonly consent: FakeConsent;
   readonly interstitialLoads: PendingInterstitial[];
   readonly calls: string[];
   readonly nativeAds: { ad: NativeAdHandle; listener: NativeAdListener; disposed: boolean; loads: number }[];
@@ -38,6 +64,27 @@ export function createFakeAdsClient(): FakeAdsClient {
     calls: [],
     nativeAds: [],
     failInitialize: false,
+    consent: {
+      stored: NO_CONSENT_YET,
+      update: CONSENT_NOT_REQUIRED,
+      form: CONSENT_NOT_REQUIRED,
+      privacyOptions: CONSENT_NOT_REQUIRED,
+    },
+    storedConsent() {
+      return Promise.resolve(client.consent.stored);
+    },
+    updateConsent() {
+      client.calls.push('updateConsent');
+      return consentAnswer(client.consent, client.consent.update);
+    },
+    showConsentFormIfRequired() {
+      client.calls.push('showConsentForm');
+      return consentAnswer(client.consent, client.consent.form);
+    },
+    showPrivacyOptions() {
+      client.calls.push('showPrivacyOptions');
+      return consentAnswer(client.consent, client.consent.privacyOptions);
+    },
     initialize() {
       client.calls.push('initialize');
       if (client.failInitialize) throw new Error('ads start-up failed');

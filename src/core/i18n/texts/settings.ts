@@ -10,6 +10,7 @@ export const settingsTexts = {
   rateApp: { pt: 'Avalie o app', en: 'Rate the app' },
   credits: { pt: 'Créditos', en: 'Credits' },
   version: { pt: 'Versão', en: 'Version' },
+  privacyOptions: { pt: 'Opções de privacidade', en: 'Privacy options' },
   cancel: { pt: 'Cancelar', en: 'Cancel' },
   // The English name of the second language is written as the app has always shown it.
   brazilianPortuguese: { pt: 'Português do Brasil', en: 'Brazilian Portuguese' },

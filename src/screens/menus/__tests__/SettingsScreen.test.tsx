@@ -5,6 +5,7 @@ import { ASSETS } from '../../../core/assets';
 import { outsideLinks, packageId } from '../../../core/config';
 import { currentLocale } from '../../../core/i18n/currentLocale';
 import { EN, EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
+import { adsConsent } from '../../../services/ads/adsConsent';
 import type { FakeServices } from '../../../services/fakes';
 import { services } from '../../../services/registry';
 
@@ -181,6 +182,48 @@ describe('language dialog', () => {
     expect(flagSource()).toBe(BRAZIL);
     expect(fakes().preferences.values.has('locale')).toBe(false);
     expect(print).toHaveBeenCalledWith(expect.stringContaining('preference write failed'));
+    print.mockRestore();
+  });
+});
+
+describe('privacy options entry', () => {
+  const REQUIRED = { canRequestAds: true, privacyOptionsRequired: true };
+  const entry = () => screen.queryByTestId('settings-privacy-options');
+
+  it.each(['en-US', 'pt-BR'])('is absent in %s where the consent platform does not require it', async (device) => {
+    await openSettings(device);
+    expect(entry()).toBeNull();
+    expect(screen.queryByText(/privac/i)).toBeNull();
+  });
+
+  it.each([
+    ['en-US', 'Privacy options'],
+    ['pt-BR', 'Opções de privacidade'],
+  ])('in %s reads "%s" and opens the platform\'s privacy options form', async (device, label) => {
+    adsConsent.apply(fakes().ads, REQUIRED);
+    await openSettings(device);
+    const button = screen.getByRole('button', { name: label });
+    expect(button).toHaveTextContent(label, { exact: true });
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(fakes().ads.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
+    // The version line keeps its place below it.
+    expect(screen.getByTestId('settings-version')).toBeTruthy();
+  });
+
+  it('appears when the answer arrives with the screen open, and a failing form only reaches the log', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openSettings();
+    expect(entry()).toBeNull();
+    act(() => adsConsent.apply(fakes().ads, REQUIRED));
+    expect(entry()).not.toBeNull();
+
+    fakes().ads.consent.privacyOptions = new Error('form unavailable');
+    fireEvent.press(entry()!);
+    await act(async () => {});
+    expect(print).toHaveBeenCalledWith('Error: form unavailable');
+    expect(entry()).not.toBeNull();
+    expect(screen.getByText('Settings')).toBeTruthy();
     print.mockRestore();
   });
 });

@@ -1,57 +1,69 @@
 import { registerRootComponent } from 'expo';
 
 import { main } from '../../../shell/main';
+import type { FakeServices } from '../../fakes';
 import { services } from '../../registry';
+import { adsConsent } from '../adsConsent';
+import { NO_CONSENT_YET } from '../fakeAdsClient';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
-let mockInitialize: () => Promise<unknown>;
+let mockSetUp: (fakes: FakeServices) => void;
 jest.mock('../../platformServices', () => ({
   createPlatformServices: () => {
-    const fakes = jest
-      .requireActual<typeof import('../../fakes')>('../../fakes')
-      .createFakeServices();
-    fakes.ads.initialize = () => mockInitialize();
+    const fakes = jest.requireActual<typeof import('../../fakes')>('../../fakes').createFakeServices();
+    mockSetUp(fakes);
     return fakes;
   },
 }));
+
+const fake = () => (services() as FakeServices).ads;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let lines: string[];
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   (registerRootComponent as jest.Mock).mockClear();
+  adsConsent.resetForTests(NO_CONSENT_YET);
+  mockSetUp = () => {};
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up of the ads client', () => {
-  it('sets the initialisation going and starts the app without waiting for it', () => {
-    let started = false;
-    mockInitialize = () => {
-      started = true;
-      return new Promise(() => {});
-    };
+  it('sets the consent sequence going and starts the app without waiting for it', async () => {
+    mockSetUp = (fakes) => void (fakes.ads.consent.update = new Promise(() => {}));
     main();
-    expect(started).toBe(true);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    expect(services().ads).toBeDefined();
+    await flush();
+    expect(fake().calls).toEqual(['updateConsent']);
   });
 
-  it('logs an error raised at once, text then stack, and still starts the app', () => {
-    const failure = new Error('ads start-up failed');
-    mockInitialize = () => {
-      throw failure;
-    };
-    main();
-    expect(lines).toEqual(['Error: ads start-up failed', failure.stack]);
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
-  });
-
-  it('only logs an initialisation that fails later', async () => {
-    mockInitialize = () => Promise.reject(new Error('no network'));
+  it('starts the client once consent allows ads, and only logs a start-up that fails later', async () => {
+    mockSetUp = (fakes) => void (fakes.ads.initialize = () => Promise.reject(new Error('no network')));
     main();
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+    expect(adsConsent.canRequestAds).toBe(true);
     expect(lines[0]).toBe('Error: no network');
   });
+
+  it.each([
+    ['the consent update', (fakes: FakeServices) => void (fakes.ads.updateConsent = throwsAtOnce)],
+    ['the client start-up', (fakes: FakeServices) => void (fakes.ads.failInitialize = true)],
+  ])('logs an error raised at once by %s, text then stack, and still starts the app', async (_what, breakIt) => {
+    mockSetUp = breakIt;
+    main();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^Error: (consent module missing|ads start-up failed)$/);
+    // The stack follows, under the same first line.
+    expect(lines[1].split('\n')[0]).toBe(lines[0]);
+    expect(lines[1].split('\n').length).toBeGreaterThan(1);
+  });
 });
+
+function throwsAtOnce(): never {
+  throw new Error('consent module missing');
+}
