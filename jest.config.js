@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/prebuild/', '<rootDir>/tools/', '<rootDir>/bench/', '<rootDir>/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/tools/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/tools/', '<rootDir>/bench/', '<rootDir>/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads))',
   ],

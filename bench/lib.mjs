@@ -1,18 +1,22 @@
 // Shared helpers of the benchmarks: exports, static servers, Chromium, statistics.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { createDistServer } from '../scripts/serve-dist.mjs';
+
 export const ROOT = resolve(import.meta.dirname, '..');
+/** The app measured: this checkout, or another one (BENCH_APP) measured by this bench, for a before/after. */
+export const APP = resolve(process.env.BENCH_APP ?? ROOT);
 
 export function log(...args) {
   console.log('[bench]', ...args);
 }
 
 export function run(cmd, args, cwd) {
-  log(`$ ${cmd} ${args.join(' ')}  (in ${cwd === ROOT ? 'the app' : cwd})`);
+  log(`$ ${cmd} ${args.join(' ')}  (in ${cwd === APP ? 'the app' : cwd})`);
   execFileSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } });
 }
 
@@ -22,9 +26,13 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+export function ratio(a, b) {
+  return Math.round((a / b) * 100) / 100;
+}
+
 /** The blank app of the same Expo SDK, made from the registry in a temporary folder. */
 export function prepareFloor() {
-  const expoVersion = JSON.parse(readFileSync(join(ROOT, 'node_modules/expo/package.json'), 'utf8')).version;
+  const expoVersion = JSON.parse(readFileSync(join(APP, 'node_modules/expo/package.json'), 'utf8')).version;
   const dir = join(tmpdir(), `tatamora-floor-${expoVersion}`);
   if (!existsSync(join(dir, 'node_modules/expo'))) {
     run(
@@ -38,10 +46,12 @@ export function prepareFloor() {
   return dir;
 }
 
-export function exportWeb(dir, outDir) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], dir);
+export function exportApp(dir, outDir, platform = 'web') {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], dir);
   return outDir;
 }
+
+export const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 /** Gzipped bytes of the JS that index.html loads at start ("main"), and of every bundle ("all"). */
 export function gzippedJs(distDir) {
@@ -52,48 +62,61 @@ export function gzippedJs(distDir) {
   let main = 0;
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
-    const size = gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
+    const size = gzipSize(join(jsDir, name));
     all += size;
     if (atStart.has(name)) main += size;
   }
-  return { main, all };
+  return { main, all, atStart: [...atStart] };
 }
 
+/** Every file under `dir`, as [path relative to dir, bytes]. */
+export function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => {
+      const path = join(entry.parentPath, entry.name);
+      return [relative(dir, path), statSync(path).size];
+    });
+}
+
+/** The export served as a static host serves it: compressed, hashed files cached (see scripts/serve-dist.mjs). */
 export function startServer(distDir, port) {
-  const child = spawn('node', [join(ROOT, 'scripts/serve-dist.mjs'), distDir, String(port)], { stdio: 'ignore' });
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop: () => child.kill(),
-    ready: waitForServer(`http://127.0.0.1:${port}`),
-  };
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`server at ${url} did not start`);
+  const server = createDistServer(distDir, { hosted: true });
+  const ready = new Promise((done) => server.listen(port, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.close(), ready, server };
 }
 
 export { CHROMIUM_ARGS, findChromium as chromiumPath } from '../scripts/chromium.mjs';
 
 export const PHONE = { width: 412, height: 860 };
 export const PHONE_LANDSCAPE = { width: 860, height: 412 };
+/** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
-/** A fresh page with the CPU slowed down 4 times, as on a mid-range phone. */
-export async function throttledPage(browser, viewport = PHONE) {
-  const context = await browser.newContext({ viewport, locale: 'en-US', deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+export async function newPhoneContext(browser, viewport = PHONE) {
+  return browser.newContext({ viewport, locale: 'en-US', deviceScaleFactor: 1 });
+}
+
+/**
+ * A fresh page with the CPU slowed down 4 times, as on a mid-range phone, and
+ * with `network`, the phone network above. A given `context` keeps its cache.
+ */
+export async function throttledPage(browser, viewport = PHONE, { network = false, context } = {}) {
+  const ctx = context ?? (await newPhoneContext(browser, viewport));
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, cdp };
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  }
+  return { context: ctx, page, cdp };
 }
 
-export function fileSize(path) {
-  return statSync(path).size;
-}
+export const fileSize = (path) => statSync(path).size;

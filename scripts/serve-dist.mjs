@@ -1,28 +1,41 @@
 // Serves a web export on 127.0.0.1 for the end-to-end tests and benchmarks.
-// Usage: node scripts/serve-dist.mjs [dir] [port]
-import { createReadStream, statSync } from 'node:fs';
+// Usage: node scripts/serve-dist.mjs [dir] [port] [--hosted]
+//
+// Plain, files go out as they are and nothing is cached, so a test always sees the
+// latest export. --hosted serves as a static host would: text compressed with gzip,
+// files whose name carries a content hash cached for a year, the rest revalidated
+// by ETag. The benchmarks use it, so that bytes and warm starts are what a user gets.
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 4173);
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
 };
 
-function fileFor(urlPath) {
+// Formats that are compressed already gain nothing from gzip.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.ico', '.map']);
+// Metro and the asset export name files by content: name.<32 hex>.ext or name-<32 hex>.js.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   // normalize() keeps the request inside the export folder.
   const candidate = join(root, normalize(decoded).replace(/^(\.\.[/\\])+/, ''));
@@ -30,20 +43,57 @@ function fileFor(urlPath) {
   try {
     const stat = statSync(candidate);
     if (stat.isFile()) return candidate;
-    if (stat.isDirectory()) return fileFor(join(decoded, 'index.html'));
+    if (stat.isDirectory()) return fileFor(root, join(decoded, 'index.html'));
   } catch {
     // fall through to the app shell
   }
   return null;
 }
 
-createServer((req, res) => {
-  const file = fileFor(req.url ?? '/') ?? join(root, 'index.html');
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+/** An HTTP server for the export in `dir`; `hosted` as described above. */
+export function createDistServer(dir, { hosted = false } = {}) {
+  const root = resolve(dir);
+  const cache = new Map();
+  const load = (file) => {
+    if (!hosted || !cache.has(file)) {
+      const body = readFileSync(file);
+      const ext = extname(file).toLowerCase();
+      const gzip = hosted && COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null;
+      const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
+      cache.set(file, { body, gzip, etag, ext });
+    }
+    return cache.get(file);
+  };
+  return createServer((req, res) => {
+    const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
+    const { body, gzip, etag, ext } = load(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    if (!hosted) {
+      headers['cache-control'] = 'no-store';
+      res.writeHead(200, headers);
+      res.end(body);
+      return;
+    }
+    headers['cache-control'] = HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    headers.etag = etag;
+    headers.vary = 'accept-encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    const zipped = gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (zipped) headers['content-encoding'] = 'gzip';
+    res.writeHead(200, headers);
+    res.end(zipped ? gzip : body);
   });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`serving ${root} on http://127.0.0.1:${port}`);
-});
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const hosted = args.includes('--hosted');
+  const [dir = 'dist', port = '4173'] = args.filter((a) => !a.startsWith('--'));
+  createDistServer(dir, { hosted }).listen(Number(port), '127.0.0.1', () => {
+    console.log(`serving ${resolve(dir)} on http://127.0.0.1:${port}${hosted ? ' as a static host' : ''}`);
+  });
+}
