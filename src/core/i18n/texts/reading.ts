@@ -39,7 +39,7 @@ export const readingTexts = {
       'China e chegou ao arquipélago japonês, onde foi aprimorada, mas ficou restrita aos nobres e aos samurais. ' +
       'Lá, passou a ser chamada de arte suave.',
     en:
-      'Tradition also tells that experts in the body’s vital points developed a special form of defense suited to ' +
+      'Tradition also has it that experts in the body’s vital points developed a special form of defense suited to ' +
       'their people, who were short and slightly built. This early form crossed the borders of China and reached ' +
       'the Japanese archipelago, where it was refined but remained restricted to nobles and samurai. There it came ' +
       'to be called the soft art.',

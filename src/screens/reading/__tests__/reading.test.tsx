@@ -187,7 +187,7 @@ describe('reading texts', () => {
     // The legend is told as tradition wherever it is told, and hearsay as hearsay.
     ['origin1', /segundo a tradição.*historiadores.*século XVI/, /according to tradition.*Historians.*16th century/],
     ['origin2', /^Segundo a tradição/, /^According to tradition/],
-    ['origin3', /^Ainda segundo a tradição/, /^Tradition also tells/],
+    ['origin3', /^Ainda segundo a tradição/, /^Tradition also has it/],
     ['origin5', /não se conheça nenhuma lei/, /no such law is known/],
     ['brazil1', /1914.*exibições de judô e de luta livre/, /1914.*judo and wrestling exhibitions/],
     ['brazil1', /Segundo a família Gracie/, /According to the Gracie family/],
