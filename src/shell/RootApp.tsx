@@ -10,7 +10,7 @@ import { canonicalLocaleName } from '../core/i18n/locale';
 import { loadStoredLocale } from '../services/localeStore';
 import { LocalizationProvider } from '../core/i18n/LocalizationProvider';
 import { AppNavigator } from './routes/AppNavigator';
-import type { RouteArgs } from './routes/routeArgs';
+import type { RouteArgs } from './routes/routeTable';
 import { useBrowserHistory } from './routes/useBrowserHistory';
 import { colors, fonts } from '../core/theme';
 import { HeroProvider } from '../ui/hero/Hero';

@@ -2,8 +2,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { generateRoute } from './generateRoute';
-import { type RouteArgs, ROUTE_NAMES } from './routeArgs';
+import { generateRoute, type RouteArgs, ROUTE_NAMES } from './routeTable';
 import { prefetchScreens } from './screens';
 import { colors } from '../../core/theme';
 

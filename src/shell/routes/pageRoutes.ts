@@ -81,14 +81,9 @@ export const SLIDE_OPTIONS: StackNavigationOptions = {
 
 export const STANDARD_OPTIONS: StackNavigationOptions = { ...COMMON };
 
-export function StandardPageRoute(buildPage: () => ReactElement): PageRoute {
-  return { kind: 'standard', options: STANDARD_OPTIONS, buildPage };
-}
-
-export function ScalePageRoute(buildPage: () => ReactElement): PageRoute {
-  return { kind: 'scale', options: SCALE_OPTIONS, buildPage };
-}
-
-export function SlidePageRoute(buildPage: () => ReactElement): PageRoute {
-  return { kind: 'slide', options: SLIDE_OPTIONS, buildPage };
-}
+/** The way each kind of page enters and leaves. */
+export const PAGE_OPTIONS: Readonly<Record<PageRouteKind, StackNavigationOptions>> = {
+  standard: STANDARD_OPTIONS,
+  scale: SCALE_OPTIONS,
+  slide: SLIDE_OPTIONS,
+};

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { BrowserHistorySync } from './browserHistory';
-import type { RouteArgs } from './routeArgs';
+import type { RouteArgs } from './routeTable';
 
 /**
  * Lets the browser's back button close the top page. Returns the handler for the

@@ -7,7 +7,7 @@ import { currentLocale } from '../../../core/i18n/currentLocale';
 import { PT_BR } from '../../../core/i18n/locale';
 import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { AppNavigator } from '../../../shell/routes/AppNavigator';
-import type { RouteArgs } from '../../../shell/routes/routeArgs';
+import type { RouteArgs } from '../../../shell/routes/routeTable';
 import { HeroProvider } from '../../../ui/hero/Hero';
 import { createFakeServices, type FakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
 import { services } from '../../../services/registry';
