@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { logError } from '../../core/log';
+import { fireAndForget } from '../../core/fireAndForget';
 import { colors } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { services } from '../../services/registry';
@@ -12,17 +12,8 @@ import { FightTimerPanel } from './FightTimerPanel';
 /** Keeps the screen on and turns to landscape; the next home screen undoes both. */
 function enterFightMode(): void {
   const { wakeLock, orientation } = services();
-  logFailure(() => wakeLock.activate());
-  logFailure(() => orientation.lock('landscape'));
-}
-
-/** A request that rejects or throws at once only reaches the log. */
-function logFailure(request: () => Promise<void>): void {
-  try {
-    request().catch(logError);
-  } catch (error) {
-    logError(error);
-  }
+  fireAndForget(() => wakeLock.activate());
+  fireAndForget(() => orientation.lock('landscape'));
 }
 
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */

@@ -1,5 +1,5 @@
 import type { SoundPath } from '../../core/assets';
-import { logError } from '../../core/log';
+import { fireAndForget } from '../../core/fireAndForget';
 import type { FrameClock } from '../../services/clock';
 import type { SoundPlayer } from '../../services/soundPlayer';
 import { CountdownController } from './CountdownController';
@@ -123,12 +123,8 @@ export class TimerSettings {
   };
 
   readonly stopSound = () => {
-    try {
-      this.sound.stop();
-    } catch (error) {
-      // The dialog closes all the same.
-      logError(error);
-    }
+    // The dialog closes all the same.
+    fireAndForget(() => this.sound.stop());
     this.close('stopSound');
   };
 
@@ -144,21 +140,13 @@ export class TimerSettings {
 
   dispose(): void {
     this.controller.dispose();
-    try {
-      this.sound.release();
-    } catch (error) {
-      logError(error);
-    }
+    fireAndForget(() => this.sound.release());
     this.listeners.clear();
   }
 
   /** The ring's completion: the alarm plays once, unawaited, and its dialog opens at once. */
   private readonly alarm = () => {
-    try {
-      this.sound.play(ALARM_SOUND).catch(logError);
-    } catch (error) {
-      logError(error);
-    }
+    fireAndForget(() => this.sound.play(ALARM_SOUND));
     if (!this.dialogs.includes('stopSound')) this.dialogs = [...this.dialogs, 'stopSound'];
     this.notify();
   };

@@ -6,6 +6,7 @@ import type { AssetPath } from '../../core/assets';
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { icons } from '../../core/icons';
+import { fireAndForget } from '../../core/fireAndForget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
@@ -36,17 +37,8 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
 /** Lets the screen dim and returns to portrait; failures are ignored. */
 function restoreHomeScreenMode(): void {
   const { wakeLock, orientation } = services();
-  ignoreFailure(() => wakeLock.deactivate());
-  ignoreFailure(() => orientation.lock('portrait'));
-}
-
-/** Whether the request rejects or throws at once, the home screen carries on. */
-function ignoreFailure(request: () => Promise<void>): void {
-  try {
-    request().catch(() => {});
-  } catch {
-    // Ignored like a rejection.
-  }
+  fireAndForget(() => wakeLock.deactivate(), { logFailure: false });
+  fireAndForget(() => orientation.lock('portrait'), { logFailure: false });
 }
 
 export function HomeScreen() {

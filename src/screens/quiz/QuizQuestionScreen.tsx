@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AssetPath } from '../../core/assets';
+import { fireAndForget } from '../../core/fireAndForget';
 import { useLocale, useTexts } from '../../core/i18n/LocalizationProvider';
 import { logError } from '../../core/log';
 import { useAppNavigation } from '../../ui/useAppNavigation';
@@ -24,15 +25,6 @@ const WRONG_SOUND: AssetPath = 'assets/music/wrong_answer.mp3';
 const DIVIDER = [colors.white, colors.background] as const;
 
 const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
-
-/** Platform failures never stop the quiz: they only reach the log. */
-function safely(action: () => void): void {
-  try {
-    action();
-  } catch (error) {
-    logError(error);
-  }
-}
 
 function createPlayer(): SoundPlayer {
   try {
@@ -73,10 +65,10 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
   };
 
   useEffect(() => {
-    safely(() => InterstitialAds.preload());
+    fireAndForget(() => InterstitialAds.preload());
     return () => {
       cancelPause();
-      safely(() => player.release());
+      fireAndForget(() => player.release());
     };
   }, [player]);
 
@@ -96,7 +88,7 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
     setFeedback(null);
     if (step.finished) {
       // The buttons stay disabled while the result screen comes in over this one.
-      safely(() => InterstitialAds.showInterstitial());
+      fireAndForget(() => InterstitialAds.showInterstitial());
       navigation.replace('/ResultQuiz', {
         difficultyName,
         score: step.progress.score,
@@ -111,9 +103,8 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
   const onAnswer = (option: string, letter: AnswerLetter) => {
     if (blockedNow.current) return;
     const right = option === questions[progressNow.current.index].rightAnswer;
-    safely(() => {
-      player.play(right ? RIGHT_SOUND : WRONG_SOUND).catch(logError);
-    });
+    // Platform failures never stop the quiz: they only reach the log.
+    fireAndForget(() => player.play(right ? RIGHT_SOUND : WRONG_SOUND));
     block(true);
     setFeedback({ letter, kind: right ? 'right' : 'wrong' });
     pause.current = setTimeout(() => finishPause(right), FEEDBACK_PAUSE_MS);

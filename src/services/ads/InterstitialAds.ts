@@ -1,19 +1,13 @@
 import { adUnits } from '../../core/config';
-import { debugPrint, logError } from '../../core/log';
+import { fireAndForget } from '../../core/fireAndForget';
+import { debugPrint } from '../../core/log';
 import { services } from '../registry';
 import { adsConsent } from './adsConsent';
 import type { AdLoadError, AdsClient, InterstitialAdHandle } from './adsClient.types';
 
 type LoadKind = 'preload' | 'loadAndShow';
 
-// Show, release and immersive-mode requests only ever reach the log when they fail.
-function quietly(request: () => Promise<void> | void): void {
-  try {
-    Promise.resolve(request()).catch(logError);
-  } catch (error) {
-    logError(error);
-  }
-}
+// Show, release and immersive-mode requests go through fireAndForget: they reach the log only when they fail.
 
 /**
  * The app-wide owner of interstitials: an ad may be preloaded and held, and
@@ -61,7 +55,7 @@ export class InterstitialAdsHolder {
       this.hold(ad, client);
       this.failedLoads = 0;
       const loadedBy = client;
-      quietly(() => loadedBy.setImmersiveMode(ad, true));
+      fireAndForget(() => loadedBy.setImmersiveMode(ad, true));
       if (kind === 'loadAndShow') this.showHeld();
     };
     const onFailed = (error: AdLoadError | unknown) => {
@@ -87,7 +81,7 @@ export class InterstitialAdsHolder {
     const droppedBy = this.heldBy;
     this.held = ad;
     this.heldBy = client;
-    if (dropped && droppedBy && dropped !== ad) quietly(() => droppedBy.disposeInterstitial(dropped));
+    if (dropped && droppedBy && dropped !== ad) fireAndForget(() => droppedBy.disposeInterstitial(dropped));
   }
 
   /** Shows the held ad and releases it at once: nothing about it is handled afterwards. */
@@ -97,8 +91,8 @@ export class InterstitialAdsHolder {
     this.held = null;
     this.heldBy = null;
     if (!ad || !client) return;
-    quietly(() => client.showInterstitial(ad));
-    quietly(() => client.disposeInterstitial(ad));
+    fireAndForget(() => client.showInterstitial(ad));
+    fireAndForget(() => client.disposeInterstitial(ad));
   }
 }
 

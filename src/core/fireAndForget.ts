@@ -1,0 +1,19 @@
+import { logError } from './log';
+
+export interface FireAndForgetOptions {
+  /** False where the caller carries on silently whatever happens (default true). */
+  readonly logFailure?: boolean;
+}
+
+/**
+ * Starts a request without waiting for it. Whether it throws at once or rejects
+ * later, the caller carries on; the failure only reaches the log.
+ */
+export function fireAndForget(request: () => unknown, { logFailure = true }: FireAndForgetOptions = {}): void {
+  const report = logFailure ? logError : () => {};
+  try {
+    Promise.resolve(request()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
