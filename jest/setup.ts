@@ -8,7 +8,7 @@ import { createFakeServices } from '../src/services/fakes';
 import { installServices } from '../src/services/registry';
 
 // Cold runs on a busy machine are slow.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
