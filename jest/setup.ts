@@ -27,7 +27,6 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   saveToLibraryAsync: jest.fn(async () => {}),
 }));
-jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
 // Tests see the app's real Expo config, as a build does.
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config.js');

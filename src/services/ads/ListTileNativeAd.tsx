@@ -26,7 +26,12 @@ export function ListTileNativeAd({
     <NativeAdView nativeAd={nativeAd} style={styles.tile} testID="list-tile-ad">
       {nativeAd.icon ? (
         <NativeAsset assetType={NativeAssetType.ICON}>
-          <Image source={{ uri: nativeAd.icon.url }} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: nativeAd.icon.url }}
+            style={styles.icon}
+            accessibilityIgnoresInvertColors
+            testID="list-tile-ad-icon"
+          />
         </NativeAsset>
       ) : null}
       <View style={styles.middle}>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AdError, AdsConsentInfo, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
 
 import { logError } from '../../core/log';
@@ -13,26 +14,54 @@ import type {
 import { type GoogleMobileAds, ListTileNativeAd } from './ListTileNativeAd';
 import { createUnavailableAdsClient } from './unavailableAdsClient';
 
-// The SDK's numeric load error codes, by the reason names the library reports them with.
-const CODE_BY_REASON: ReadonlyMap<string, number> = new Map([
-  ['internal-error', 0],
-  ['invalid-request', 1],
-  ['network-error', 2],
-  ['timeout', 2],
-  ['no-fill', 3],
-  ['app-id-missing', 8],
-  ['mediation-no-fill', 9],
-  ['request-id-mismatch', 10],
-  ['invalid-ad-string', 11],
-]);
-const INTERNAL_ERROR = 0;
+// Each SDK numbers its errors its own way (Android's AdRequest.ERROR_CODE_*, iOS's GADErrorCode); the
+// library reports them by reason name, and the log shows the number the platform's SDK would.
+const CODES_BY_PLATFORM = {
+  android: {
+    table: new Map([
+      ['internal-error', 0],
+      ['invalid-request', 1],
+      ['network-error', 2],
+      ['timeout', 2],
+      ['no-fill', 3],
+      ['app-id-missing', 8],
+      ['mediation-no-fill', 9],
+      ['request-id-mismatch', 10],
+      ['invalid-ad-string', 11],
+    ]),
+    internalError: 0,
+  },
+  ios: {
+    table: new Map([
+      ['invalid-request', 0],
+      ['no-fill', 1],
+      ['network-error', 2],
+      ['server-error', 3],
+      ['timeout', 5],
+      ['mediation-data-error', 7],
+      ['mediation-adapter-error', 8],
+      ['mediation-no-fill', 9],
+      ['mediation-invalid-ad-size', 10],
+      ['internal-error', 11],
+      ['invalid-argument', 12],
+      ['ad-already-used', 19],
+      ['app-id-missing', 20],
+      ['invalid-ad-string', 21],
+    ]),
+    internalError: 11,
+  },
+} as const;
 
-/** The library's error as a whole-number code and the SDK's own message. */
-export function toAdLoadError(error: unknown): AdLoadError {
+/** The library's error as the platform SDK's whole-number code and its own message. */
+export function toAdLoadError(
+  error: unknown,
+  platform: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android',
+): AdLoadError {
   const adError = (error ?? {}) as Partial<AdError>;
   const reason = typeof adError.reason === 'string' ? adError.reason : '';
   const message = adError.userInfo?.message ?? adError.message ?? String(error);
-  return adLoadError(CODE_BY_REASON.get(reason) ?? INTERNAL_ERROR, message);
+  const { table, internalError } = CODES_BY_PLATFORM[platform];
+  return adLoadError((table as ReadonlyMap<string, number>).get(reason) ?? internalError, message);
 }
 
 // The native ad layouts this client draws, by factory identifier.
@@ -123,12 +152,18 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
       const entry = interstitials.get(handle);
       if (!entry) return;
       interstitials.delete(handle);
+      // From here on the caller hears nothing about this ad.
       entry.ad.removeAllListeners();
-      // The native show looks the ad up on the UI thread, after this call returns:
-      // destroying it before the show has gone through would cancel the show.
+      if (!entry.showing) {
+        entry.ad.destroy();
+        return;
+      }
+      // An ad on screen keeps its native delegate until the library reports it closed or failed
+      // to show: destroying it sooner loses the close and the library's own dismiss recovery (iOS).
       const destroy = () => entry.ad.destroy();
-      if (entry.showing) entry.showing.then(destroy, destroy);
-      else destroy();
+      entry.ad.addAdEventListener(gma.AdEventType.CLOSED, destroy);
+      entry.ad.addAdEventListener(gma.AdEventType.ERROR, destroy);
+      entry.showing.catch(destroy);
     },
 
     createNativeAd(unitId, factoryId, listener) {

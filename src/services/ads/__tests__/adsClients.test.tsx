@@ -1,13 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { mockAdError, mockAds } from '../../../../jest/mocks/googleMobileAds';
+import { type NativeAdsError, nativeAds } from '../../../../jest/googleMobileAdsNative';
 import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { createAdsClient, toAdLoadError } from '../adsClient.native';
 import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle } from '../adsClient.types';
 import { createAdsClient as createWebAdsClient } from '../adsClient.web';
 
+// The adapter runs on the library's own JavaScript; only its native modules are played (jest/googleMobileAdsNative).
+
 const UNIT = 'unit-under-test';
+const EMPTY_REQUEST = { requestAgent: expect.stringMatching(/^rn-invertase-/) };
+const PLATFORM = Platform.OS === 'ios' ? 'ios' : 'android';
 
 function interstitialCallbacks() {
   return { onLoaded: jest.fn<void, [InterstitialAdHandle]>(), onFailed: jest.fn<void, [AdLoadError]>() };
@@ -17,97 +22,130 @@ function nativeListener() {
   return { onLoaded: jest.fn<void, []>(), onFailed: jest.fn<void, [AdLoadError]>() };
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => mockAds.reset());
+/** A load error as this platform's native side reports it. */
+function nativeError(reason: string, message: string): NativeAdsError {
+  // iOS still names two reasons the old way in its code field; the library turns them into the common reasons.
+  const iosCode: Record<string, string> = {
+    'app-id-missing': 'application-identifier-missing',
+    'invalid-ad-string': 'received-invalid-ad-string',
+  };
+  return { code: PLATFORM === 'ios' ? (iosCode[reason] ?? reason) : reason, message, reason, phase: 'load' };
+}
+
+let client: AdsClient;
+beforeEach(() => {
+  nativeAds.reset();
+  client = createAdsClient();
+});
+
+const destroyed = (requestId: number) => nativeAds.calls.filter((call) => call === `interstitialDestroy ${requestId}`);
 
 describe('the AdMob client: interstitials', () => {
-  let client: AdsClient;
-  beforeEach(() => {
-    client = createAdsClient();
-  });
-
   function loaded() {
     const callbacks = interstitialCallbacks();
     client.loadInterstitial(UNIT, callbacks);
-    const ad = mockAds.interstitials[0];
-    ad.emit('loaded');
-    return { ad, handle: callbacks.onLoaded.mock.calls[0][0], callbacks };
+    const requestId = nativeAds.lastInterstitial();
+    nativeAds.emitInterstitial(requestId, 'loaded');
+    return { requestId, handle: callbacks.onLoaded.mock.calls[0][0], callbacks };
   }
 
-  it('loads with an empty request and reports the loaded ad', () => {
-    const { ad, handle } = loaded();
-    expect(ad.adUnitId).toBe(UNIT);
-    expect(ad.requestOptions).toBeUndefined();
-    expect(ad.load).toHaveBeenCalledTimes(1);
+  it('loads with an empty request and reports the loaded ad once', () => {
+    const { requestId, handle, callbacks } = loaded();
+    // Empty: no keywords, content address, extras or other targeting; only the library's own agent tag.
+    expect(nativeAds.interstitials.get(requestId)).toEqual({ adUnitId: UNIT, requestOptions: EMPTY_REQUEST });
     expect(String(handle)).toMatch(/^InterstitialAd\(unit-under-test#\d+\)$/);
+    nativeAds.emitInterstitial(requestId, 'loaded');
+    expect(callbacks.onLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed load once, as a whole-number code and the SDK message, and frees the ad', () => {
+  it('reports a failed load once, with the platform code and the SDK message, and frees the ad', () => {
     const callbacks = interstitialCallbacks();
     client.loadInterstitial(UNIT, callbacks);
-    const ad = mockAds.interstitials[0];
-    ad.emit('error', mockAdError('network-error', 'Network error.'));
-    ad.emit('loaded');
-    expect(callbacks.onLoaded).not.toHaveBeenCalled();
+    const requestId = nativeAds.lastInterstitial();
+    nativeAds.emitInterstitial(requestId, 'error', nativeError('network-error', 'Network error.'));
     expect(callbacks.onFailed).toHaveBeenCalledTimes(1);
-    const error = callbacks.onFailed.mock.calls[0][0];
-    expect([error.code, error.message, String(error)]).toEqual([
-      2,
-      'Network error.',
-      'LoadAdError(code: 2, message: Network error.)',
-    ]);
-    expect(ad.destroy).toHaveBeenCalled();
+    expect(String(callbacks.onFailed.mock.calls[0][0])).toBe('LoadAdError(code: 2, message: Network error.)');
+    expect(destroyed(requestId)).toHaveLength(1);
+    // A destroyed ad hears nothing more.
+    nativeAds.emitInterstitial(requestId, 'loaded');
+    expect(callbacks.onLoaded).not.toHaveBeenCalled();
   });
 
-  it('shows in immersive mode and destroys the ad only once the show has gone through', async () => {
-    const { ad, handle, callbacks } = loaded();
-    let presented!: () => void;
-    ad.show.mockImplementation(() => new Promise<void>((resolve) => (presented = resolve)));
+  it('shows in immersive mode and keeps the ad alive, released, until the library reports it closed', async () => {
+    const { requestId, handle, callbacks } = loaded();
     await client.setImmersiveMode(handle, true);
     const shown = client.showInterstitial(handle);
     client.disposeInterstitial(handle);
-    expect(ad.show).toHaveBeenCalledWith({ immersiveModeEnabled: true });
-    // Released at once: nothing more is reported for it...
-    expect(ad.removeAllListeners).toHaveBeenCalled();
-    ad.emit('error', mockAdError('internal-error', 'show failed'));
+    await shown;
+    expect(nativeAds.calls).toContain(`interstitialShow ${requestId} {"immersiveModeEnabled":true}`);
+    await flush();
+    expect(destroyed(requestId)).toEqual([]);
+
+    nativeAds.emitInterstitial(requestId, 'closed');
+    expect(destroyed(requestId)).toHaveLength(1);
+    // Nothing about a released ad reaches the caller, and it is not destroyed twice.
+    nativeAds.emitInterstitial(requestId, 'closed');
+    expect(destroyed(requestId)).toHaveLength(1);
     expect(callbacks.onFailed).not.toHaveBeenCalled();
-    // ...but the native ad lives until the show request is through.
-    expect(ad.destroy).not.toHaveBeenCalled();
-    presented();
+  });
+
+  it.each([
+    [
+      'the library reports a failed show',
+      (requestId: number) => {
+        nativeAds.show = () => Promise.resolve();
+        return () =>
+          nativeAds.emitInterstitial(requestId, 'error', {
+            code: 'internal-error',
+            message: 'no view controller',
+            phase: 'show',
+          });
+      },
+    ],
+    [
+      'the native show request is rejected',
+      () => {
+        nativeAds.show = () => Promise.reject(new Error('Interstitial not ready'));
+        return () => {};
+      },
+    ],
+  ])('releases a shown ad when %s, quietly', async (_case, arrange) => {
+    const { requestId, handle, callbacks } = loaded();
+    const fail = arrange(requestId);
+    const shown = client.showInterstitial(handle).catch((error: unknown) => error);
+    client.disposeInterstitial(handle);
+    fail();
     await shown;
     await flush();
-    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect(destroyed(requestId)).toHaveLength(1);
+    expect(callbacks.onFailed).not.toHaveBeenCalled();
   });
 
-  it('destroys an ad released without a show at once, and ignores requests for released ads', async () => {
-    const { ad, handle } = loaded();
+  it('destroys an ad released unshown at once, and refuses to show a released ad without asking the library', async () => {
+    const { requestId, handle } = loaded();
     client.disposeInterstitial(handle);
     client.disposeInterstitial(handle);
-    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect(destroyed(requestId)).toHaveLength(1);
+    // The library itself would throw for a destroyed ad; the client answers with a rejection instead.
     await expect(client.showInterstitial(handle)).rejects.toThrow('released');
-    expect(ad.show).not.toHaveBeenCalled();
+    expect(nativeAds.calls.some((call) => call.startsWith('interstitialShow'))).toBe(false);
   });
 
-  it('turns a show the library refuses at once into a rejection', async () => {
-    const { ad, handle } = loaded();
-    ad.show.mockImplementation(() => {
-      throw new Error('destroyed');
-    });
-    await expect(client.showInterstitial(handle)).rejects.toThrow('destroyed');
+  it("passes on the library's refusal of a second show of the same ad", async () => {
+    const { handle } = loaded();
+    nativeAds.show = () => new Promise(() => {});
+    void client.showInterstitial(handle);
+    await expect(client.showInterstitial(handle)).rejects.toThrow('Show has already been requested');
   });
 });
 
 describe('the AdMob client: native ads', () => {
-  let client: AdsClient;
-  beforeEach(() => {
-    client = createAdsClient();
-  });
-
   function requested(listener = nativeListener()) {
     const handle = client.createNativeAd(UNIT, 'listTile', listener);
     client.loadNativeAd(handle);
-    return { handle, listener, request: mockAds.nativeRequests[0] };
+    return { handle, listener, request: nativeAds.nativeLoads[0] };
   }
 
   function renderView(handle: NativeAdHandle, locale: Locale = EN_US) {
@@ -120,29 +158,27 @@ describe('the AdMob client: native ads', () => {
   }
 
   it('requests nothing until loaded, then one empty request however often it is asked', () => {
-    const listener = nativeListener();
-    const handle = client.createNativeAd(UNIT, 'listTile', listener);
-    expect(mockAds.nativeRequests).toHaveLength(0);
+    const handle = client.createNativeAd(UNIT, 'listTile', nativeListener());
+    expect(nativeAds.nativeLoads).toHaveLength(0);
     client.loadNativeAd(handle);
     client.loadNativeAd(handle);
-    expect(mockAds.nativeRequests).toHaveLength(1);
-    expect(mockAds.nativeRequests[0]).toMatchObject({ adUnitId: UNIT, requestOptions: undefined });
+    expect(nativeAds.nativeLoads).toHaveLength(1);
+    expect(nativeAds.nativeLoads[0]).toMatchObject({ adUnitId: UNIT, requestOptions: EMPTY_REQUEST });
   });
 
   it.each<[Locale, string]>([
     [EN_US, 'Ad'],
     [PT_BR, 'Anúncio'],
-  ])('draws a loaded ad as a listTile row with its assets and the badge in %j', async (locale, badge) => {
+  ])('draws a loaded ad in the native ad view as a listTile row, with the badge in %j', async (locale, badge) => {
     const { handle, listener, request } = requested();
-    request.resolve({ headline: 'Learn the guard', callToAction: 'Install' });
+    const responseId = request.resolve({ headline: 'Learn the guard', callToAction: 'Install' });
     await flush();
     expect(listener.onLoaded).toHaveBeenCalledTimes(1);
     renderView(handle, locale);
-    expect(screen.getByTestId('list-tile-ad')).toBeTruthy();
-    expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByTestId('native-asset-headline')).toHaveTextContent('Learn the guard');
-    expect(screen.getByTestId('native-asset-callToAction')).toHaveTextContent('Install');
-    expect(screen.getByTestId('native-asset-icon')).toBeTruthy();
+    // The library's own view, bound to this response; the SDK draws and takes taps on the assets.
+    expect(screen.getByTestId('list-tile-ad').props.responseId).toBe(responseId);
+    for (const text of [badge, 'Learn the guard', 'Install']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('list-tile-ad-icon').props.source).toEqual({ uri: 'https://example.com/icon.png' });
   });
 
   it('leaves out the icon and the call to action when the ad has none', async () => {
@@ -150,17 +186,20 @@ describe('the AdMob client: native ads', () => {
     request.resolve({ icon: null, callToAction: '' });
     await flush();
     renderView(handle);
-    expect(screen.queryByTestId('native-asset-icon')).toBeNull();
-    expect(screen.queryByTestId('native-asset-callToAction')).toBeNull();
-    expect(screen.getByTestId('native-asset-headline')).toBeTruthy();
+    expect(screen.getByText('Learn the guard')).toBeTruthy();
+    expect(screen.queryByText('Install')).toBeNull();
+    expect(screen.queryByTestId('list-tile-ad-icon')).toBeNull();
   });
 
-  it('reports a failed load as a code and the SDK message', async () => {
+  it('reports a failed load with the platform code and the SDK message', async () => {
     const { listener, request } = requested();
-    request.reject(mockAdError('no-fill', 'No ad to show.'));
+    request.reject(nativeError('no-fill', 'No ad to show.'));
     await flush();
     expect(listener.onFailed).toHaveBeenCalledTimes(1);
-    expect(listener.onFailed.mock.calls[0][0]).toMatchObject({ code: 3, message: 'No ad to show.' });
+    expect(listener.onFailed.mock.calls[0][0]).toMatchObject({
+      code: toAdLoadError({ reason: 'no-fill' }).code,
+      message: 'No ad to show.',
+    });
   });
 
   it.each(['loaded', 'failed'])(
@@ -168,11 +207,11 @@ describe('the AdMob client: native ads', () => {
     async (outcome) => {
       const { handle, listener, request } = requested();
       client.disposeNativeAd(handle);
-      const late = outcome === 'loaded' ? request.resolve() : (request.reject(mockAdError('no-fill', 'x')), null);
+      const late = outcome === 'loaded' ? request.resolve() : (request.reject(nativeError('no-fill', 'x')), null);
       await flush();
       expect(listener.onLoaded).not.toHaveBeenCalled();
       expect(listener.onFailed).not.toHaveBeenCalled();
-      if (late) expect(late.destroy).toHaveBeenCalledTimes(1);
+      if (late) expect(nativeAds.calls).toContain(`nativeDestroy ${late}`);
       renderView(handle);
       expect(screen.queryByTestId('list-tile-ad')).toBeNull();
     },
@@ -180,83 +219,120 @@ describe('the AdMob client: native ads', () => {
 
   it('destroys a loaded ad when released, once', async () => {
     const { handle, request } = requested();
-    const ad = request.resolve();
+    const responseId = request.resolve();
     await flush();
     client.disposeNativeAd(handle);
     client.disposeNativeAd(handle);
-    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect(nativeAds.calls.filter((call) => call === `nativeDestroy ${responseId}`)).toHaveLength(1);
   });
 
   it('draws nothing for a layout it does not know', async () => {
     const handle = client.createNativeAd(UNIT, 'mediumTemplate', nativeListener());
     client.loadNativeAd(handle);
-    mockAds.nativeRequests[0].resolve();
+    nativeAds.nativeLoads[0].resolve();
     await flush();
     renderView(handle);
     expect(screen.queryByTestId('list-tile-ad')).toBeNull();
   });
 });
 
-describe('the AdMob client: start-up and errors', () => {
-  it('initialises the library', async () => {
-    await createAdsClient().initialize();
-    expect(mockAds.initializeCalls).toBe(1);
+describe('the AdMob client: consent and start-up', () => {
+  const REQUIRED = {
+    status: 'REQUIRED',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+    isConsentFormAvailable: true,
+  } as const;
+  const OBTAINED = { ...REQUIRED, status: 'OBTAINED', canRequestAds: true } as const;
+
+  it('asks the consent platform with no options, and answers whether ads may be requested', async () => {
+    nativeAds.consent.requestInfoUpdate = REQUIRED;
+    nativeAds.consent.loadAndShowConsentFormIfRequired = OBTAINED;
+    await expect(client.updateConsent()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: true });
+    await expect(client.showConsentFormIfRequired()).resolves.toEqual({
+      canRequestAds: true,
+      privacyOptionsRequired: true,
+    });
+    await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: false });
+    expect(nativeAds.calls).toEqual(['requestInfoUpdate {}', 'loadAndShowConsentFormIfRequired']);
   });
 
-  it.each<[string, number]>([
-    ['internal-error', 0],
-    ['invalid-request', 1],
-    ['network-error', 2],
-    ['no-fill', 3],
-    ['app-id-missing', 8],
-    ['mediation-no-fill', 9],
-    ['something-new', 0],
-    ['constructor', 0],
-  ])('reports the reason %s as code %i', (reason, code) => {
-    expect(toAdLoadError(mockAdError(reason, 'detail')).code).toBe(code);
+  it('opens the privacy options form, and passes on its failure', async () => {
+    nativeAds.consent.showPrivacyOptionsForm = OBTAINED;
+    await expect(client.showPrivacyOptions()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true });
+    nativeAds.consent.showPrivacyOptionsForm = new Error('form unavailable');
+    await expect(client.showPrivacyOptions()).rejects.toThrow('form unavailable');
   });
 
-  it('keeps a plain error readable', () => {
-    expect(toAdLoadError(new Error('boom'))).toMatchObject({ code: 0, message: 'boom' });
+  it('initialises the SDK', async () => {
+    await client.initialize();
+    expect(nativeAds.calls).toContain('initialize');
   });
 
   it('runs without ads when the library cannot be loaded in this build', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const client = createAdsClient(() => {
+    const broken = createAdsClient(() => {
       throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule' could not be found");
     });
     expect(lines[0]).toContain('RNGoogleMobileAdsModule');
+    await expect(broken.updateConsent()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: false });
     const callbacks = interstitialCallbacks();
-    client.loadInterstitial(UNIT, callbacks);
+    broken.loadInterstitial(UNIT, callbacks);
     await flush();
     expect(callbacks.onFailed.mock.calls[0][0].message).toBe('Ads are not available in this build');
     jest.restoreAllMocks();
   });
 });
 
+describe('load error codes, per platform', () => {
+  it.each<[string, number, number]>([
+    // reason, Android code, iOS code
+    ['internal-error', 0, 11],
+    ['invalid-request', 1, 0],
+    ['network-error', 2, 2],
+    ['no-fill', 3, 1],
+    ['server-error', 0, 3],
+    ['timeout', 2, 5],
+    ['app-id-missing', 8, 20],
+    ['mediation-no-fill', 9, 9],
+    ['request-id-mismatch', 10, 11],
+    ['invalid-ad-string', 11, 21],
+    ['something-new', 0, 11],
+    ['constructor', 0, 11],
+  ])('%s is %i on Android and %i on iOS', (reason, android, ios) => {
+    const error = { reason, message: 'detail' };
+    expect([toAdLoadError(error, 'android').code, toAdLoadError(error, 'ios').code]).toEqual([android, ios]);
+  });
+
+  it('keeps a plain error readable', () => {
+    expect(toAdLoadError(new Error('boom'), 'android')).toMatchObject({ code: 0, message: 'boom' });
+  });
+});
+
 describe('the web client', () => {
-  it('fails every load at once with a code and a clear message', async () => {
-    const client = createWebAdsClient();
+  it('asks for no consent and fails every load at once with a code and a clear message', async () => {
+    const web = createWebAdsClient();
+    await expect(web.updateConsent()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: false });
     const callbacks = interstitialCallbacks();
     const listener = nativeListener();
-    client.loadInterstitial(UNIT, callbacks);
-    client.loadNativeAd(client.createNativeAd(UNIT, 'listTile', listener));
+    web.loadInterstitial(UNIT, callbacks);
+    web.loadNativeAd(web.createNativeAd(UNIT, 'listTile', listener));
     await flush();
     for (const error of [callbacks.onFailed.mock.calls[0][0], listener.onFailed.mock.calls[0][0]]) {
       expect([error.code, error.message]).toEqual([3, 'Ads are not available on the web']);
     }
     expect(callbacks.onLoaded).not.toHaveBeenCalled();
     expect(listener.onLoaded).not.toHaveBeenCalled();
-    await expect(client.initialize()).resolves.toBeDefined();
+    await expect(web.initialize()).resolves.toBeDefined();
   });
 
   it('says nothing about a native ad released before its failure is due', async () => {
-    const client = createWebAdsClient();
+    const web = createWebAdsClient();
     const listener = nativeListener();
-    const ad = client.createNativeAd(UNIT, 'listTile', listener);
-    client.loadNativeAd(ad);
-    client.disposeNativeAd(ad);
+    const ad = web.createNativeAd(UNIT, 'listTile', listener);
+    web.loadNativeAd(ad);
+    web.disposeNativeAd(ad);
     await flush();
     expect(listener.onFailed).not.toHaveBeenCalled();
   });
