@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { fireAndForget } from '../../core/fireAndForget';
 import { logError } from '../../core/log';
 import { services } from '../registry';
 import type { AdsClient, ConsentInfo } from './adsClient.types';
@@ -40,7 +41,7 @@ class AdsConsentStore {
     }
     if (next.canRequestAds && !this.started.has(client)) {
       this.started.add(client);
-      attempt(() => client.initialize());
+      fireAndForget(() => client.initialize());
     }
   }
 
@@ -52,8 +53,8 @@ class AdsConsentStore {
 
 export const adsConsent = new AdsConsentStore();
 
-// A consent call that fails, at once or later, only reaches the log.
-function attempt<T>(request: () => Promise<T>): Promise<T | undefined> {
+// The answer of a consent call, or nothing when it fails (at once or later), which only reaches the log.
+function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
   try {
     return request().catch((error: unknown) => {
       logError(error);
@@ -73,13 +74,13 @@ function attempt<T>(request: () => Promise<T>): Promise<T | undefined> {
  */
 export function startAds(client: AdsClient): void {
   let answered = false;
-  void attempt(() => client.storedConsent()).then((stored) => {
+  void answerOf(() => client.storedConsent()).then((stored) => {
     if (!answered && stored?.canRequestAds) adsConsent.apply(client, stored);
   });
   void (async () => {
-    const updated = await attempt(() => client.updateConsent());
-    const afterForm = updated && (await attempt(() => client.showConsentFormIfRequired()));
-    const info = afterForm ?? (await attempt(() => client.storedConsent()));
+    const updated = await answerOf(() => client.updateConsent());
+    const afterForm = updated && (await answerOf(() => client.showConsentFormIfRequired()));
+    const info = afterForm ?? (await answerOf(() => client.storedConsent()));
     answered = true;
     if (info) adsConsent.apply(client, info);
   })();
@@ -87,7 +88,7 @@ export function startAds(client: AdsClient): void {
 
 /** The settings screen's "Privacy options": the platform's own form, then its new answer. */
 export function openPrivacyOptions(client: AdsClient = services().ads): void {
-  void attempt(() => client.showPrivacyOptions()).then((info) => {
+  void answerOf(() => client.showPrivacyOptions()).then((info) => {
     if (info) adsConsent.apply(client, info);
   });
 }

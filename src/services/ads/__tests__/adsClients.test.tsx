@@ -7,6 +7,7 @@ import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { createAdsClient, toAdLoadError } from '../adsClient.native';
 import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle } from '../adsClient.types';
 import { createAdsClient as createWebAdsClient } from '../adsClient.web';
+import { InterstitialAdsHolder } from '../InterstitialAds';
 
 // The adapter runs on the library's own JavaScript; only its native modules are played (jest/googleMobileAdsNative).
 
@@ -138,6 +139,57 @@ describe('the AdMob client: interstitials', () => {
     nativeAds.show = () => new Promise(() => {});
     void client.showInterstitial(handle);
     await expect(client.showInterstitial(handle)).rejects.toThrow('Show has already been requested');
+  });
+});
+
+describe('the interstitial holder on the library', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const holder = () =>
+    new InterstitialAdsHolder(
+      () => client,
+      () => UNIT,
+      () => true,
+    );
+
+  it('shows a preloaded ad full screen, forgets it at once, and frees it once the library reports it closed', async () => {
+    const ads = holder();
+    ads.preload();
+    const requestId = nativeAds.lastInterstitial();
+    nativeAds.emitInterstitial(requestId, 'loaded');
+    ads.showInterstitial();
+    await flush();
+    expect(ads.held).toBeNull();
+    expect(nativeAds.calls).toContain(`interstitialShow ${requestId} {"immersiveModeEnabled":true}`);
+    expect(destroyed(requestId)).toEqual([]);
+    nativeAds.emitInterstitial(requestId, 'closed');
+    expect(destroyed(requestId)).toHaveLength(1);
+    expect(lines).toEqual([
+      expect.stringMatching(/^InterstitialAd\(unit-under-test#\d+\) loaded in didChangeDependencies :\)$/),
+      'ad is now ready to be shown',
+    ]);
+  });
+
+  it('asked to show with nothing loaded, loads first, and gives up after the first try and three retries', () => {
+    const ads = holder();
+    ads.showInterstitial();
+    for (let attempt = 0; attempt < 4; attempt++) {
+      nativeAds.emitInterstitial(nativeAds.lastInterstitial(), 'error', nativeError('no-fill', 'No fill.'));
+    }
+    const loads = [...nativeAds.interstitials.keys()];
+    expect(loads).toHaveLength(4);
+    expect(loads.map((requestId) => destroyed(requestId).length)).toEqual([1, 1, 1, 1]);
+    expect(nativeAds.calls.some((call) => call.startsWith('interstitialShow'))).toBe(false);
+    const code = toAdLoadError({ reason: 'no-fill' }).code;
+    expect(lines).toEqual([
+      'making an ad to show it',
+      ...Array(4).fill(`InterstitialAd failed to load: LoadAdError(code: ${code}, message: No fill.).`),
+    ]);
   });
 });
 
