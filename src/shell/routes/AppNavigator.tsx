@@ -21,17 +21,25 @@ function RoutePage({ route }: StackScreenProps<RouteArgs>) {
 export function AppNavigator() {
   useEffect(prefetchScreens, []);
   return (
-    <Stack.Navigator initialRouteName="/Home" screenOptions={{ headerShown: false }}>
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RoutePage}
-          options={({ route }) => generateRoute(route.name, route.params)?.options ?? {}}
-        />
-      ))}
-    </Stack.Navigator>
+    // A page entering from the right, or overshooting its scale, reaches past the window. A touch browser
+    // widens its layout viewport to show such overflow (to twice the window while a page slides in), and
+    // the stack's mobile-viewport fix then writes that doubled height into the page for good: clip here.
+    <View style={styles.viewport}>
+      <Stack.Navigator initialRouteName="/Home" screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RoutePage}
+            options={({ route }) => generateRoute(route.name, route.params)?.options ?? {}}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  pending: { flex: 1, backgroundColor: colors.background },
+});
