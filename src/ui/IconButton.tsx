@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../core/icons';
 import { colors } from '../core/theme';
+import { AppIcon } from './AppIcon';
 
 interface Props {
   icon: IconName;
@@ -39,7 +39,7 @@ export function IconButton({
       testID={testID}
       style={({ pressed }) => [styles.button, { padding }, pressed && styles.pressed, style]}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <AppIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './TimerSettings';
+import { AppIcon } from '../../ui/AppIcon';
 
 const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
 
@@ -92,7 +92,7 @@ function TimerButton({ icon, color, label, onPress, size, style, testID }: Timer
       testID={testID}
       style={({ pressed }) => [styles.button, size, { borderColor: color }, pressed && styles.pressed, style]}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <AppIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 }

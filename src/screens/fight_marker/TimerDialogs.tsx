@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import type { FieldDialog, TimerSettings } from './TimerSettings';
+import { AppIcon } from '../../ui/AppIcon';
 
 /** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */
 export function TimerDialogs({ state }: { state: TimerSettings }) {
@@ -51,7 +51,7 @@ function DurationField({ state, field, label, onDone }: FieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
-      <MaterialIcons name={icons.timer} size={24} color={colors.white} />
+      <AppIcon name={icons.timer} size={24} color={colors.white} />
       <TextInput
         value={text}
         onChangeText={(next) => state.changeField(field, next)}

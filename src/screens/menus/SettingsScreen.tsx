@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { OutlinedButton } from '../../ui/OutlinedButton';
 import { openPrivacyOptions, useAdsConsent } from '../../services/ads/adsConsent';
 import { openLink } from '../../services/openLink';
 import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
+import { AppIcon } from '../../ui/AppIcon';
 
 const FLAG_WIDTH = 40;
 const BOTTOM_STRIP_HEIGHT = 60;
@@ -44,7 +44,7 @@ export function SettingsScreen() {
     <Image source={ASSETS[flag]} style={styles.flag} resizeMode="contain" testID="settings-flag" />
   ) : (
     // A locale without a flag of its own (such as a bare "en"): a neutral globe keeps the row balanced.
-    <MaterialIcons
+    <AppIcon
       name="language"
       size={28}
       color={colors.white}
@@ -165,7 +165,7 @@ function SectionButton({ id, label, icon, picture, onPress }: ButtonSpec) {
       testID={`settings-${id}`}
     >
       <AppText style={styles.buttonText}>{label}</AppText>
-      {icon !== undefined && <MaterialIcons name={icon} size={24} color={colors.white} />}
+      {icon !== undefined && <AppIcon name={icon} size={24} color={colors.white} />}
       {picture}
     </OutlinedButton>
   );

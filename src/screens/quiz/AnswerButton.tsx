@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { icons } from '../../core/icons';
 import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
+import { AppIcon } from '../../ui/AppIcon';
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
 
@@ -54,7 +54,7 @@ export function AnswerButton({ letter, option, feedback, disabled, onAnswer }: P
         style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, borderColor: color }]}
         testID={`answer-${letter}-badge`}
       >
-        {look && <MaterialIcons name={look.icon} size={16} color={look.color} testID={`answer-${letter}-icon`} />}
+        {look && <AppIcon name={look.icon} size={16} color={look.color} testID={`answer-${letter}-icon`} />}
       </View>
     </Pressable>
   );
