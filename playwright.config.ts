@@ -1,4 +1,4 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
@@ -25,6 +25,15 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'desktop', testIgnore: /e2e\/(phone|tap-to-play|firefox)\// },
+    // A phone's browser: touch, a phone's pixel density, portrait by default.
+    {
+      name: 'phone',
+      testMatch: /e2e\/phone\/.*\.spec\.ts$/,
+      use: { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625, viewport: { width: 412, height: 915 } },
+    },
+  ] satisfies PlaywrightTestConfig['projects'],
   webServer: {
     command: `node scripts/serve-dist.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}`,

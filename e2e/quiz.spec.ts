@@ -1,17 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DIFFICULTY_KEYS, easySet, setFor } from '../src/screens/quiz/questionSets';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-
-// The right answer of every question, found by the text the screen shows.
-const RIGHT_ANSWERS = new Map(
-  DIFFICULTY_KEYS.flatMap((key) =>
-    (['pt', 'en'] as const).flatMap((language) =>
-      setFor(key)(language).map((entry) => [entry.question as string, entry.rightAnswer as string] as const),
-    ),
-  ),
-);
+import { easySet } from '../src/screens/quiz/questionSets';
+import { ANSWER_LETTERS as LETTERS, RIGHT_ANSWERS } from './support/quiz';
 
 /** Lets a page transition run its course, frame by frame. */
 async function settle(page: Page, ms = 600) {
