@@ -2,30 +2,30 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const WEB_SWAPS = require('./metro.swaps');
+
 const config = getDefaultConfig(__dirname);
 
-const WEB_SHIMS = {
-  // See the shim for why: it keeps the whole react-native-web index out of the first bundle.
-  '@react-navigation/stack/lib/module/views/InteractionManager.js': path.resolve(
-    __dirname,
-    'src/shell/web/interactionManager.js',
-  ),
-};
-
-// The app's own vector shapes on the web: see the module for why.
-const WEB_SVG = path.resolve(__dirname, 'src/shell/web/svg.tsx');
+const packageSwaps = new Map(
+  WEB_SWAPS.filter((swap) => swap.package).map((swap) => [swap.package, path.resolve(__dirname, swap.with)]),
+);
+const fileSwaps = WEB_SWAPS.filter((swap) => swap.file).map((swap) => [
+  path.join('node_modules', swap.file),
+  path.resolve(__dirname, swap.with),
+]);
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-svg' && !context.originModulePath.includes('node_modules')) {
-    return { type: 'sourceFile', filePath: WEB_SVG };
+  const ownCode = !context.originModulePath.includes('node_modules');
+  if (platform === 'web' && ownCode && packageSwaps.has(moduleName)) {
+    return { type: 'sourceFile', filePath: packageSwaps.get(moduleName) };
   }
   const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile') {
-    for (const [suffix, shim] of Object.entries(WEB_SHIMS)) {
-      if (resolved.filePath.endsWith(suffix)) return { type: 'sourceFile', filePath: shim };
+    for (const [replaced, replacement] of fileSwaps) {
+      if (resolved.filePath.endsWith(replaced)) return { type: 'sourceFile', filePath: replacement };
     }
   }
   return resolved;

@@ -28,6 +28,8 @@ count_json() { # file kind -> "passed failed"
 
 step lint npx expo lint --max-warnings 0
 step typecheck npx tsc --noEmit
+# Again with the web variants (x.web.ts) and the web module swaps in place.
+step typecheck-web npx tsc --noEmit -p tsconfig.web.json
 
 echo "::: jest"
 rm -f test-results/jest.json

@@ -1,0 +1,32 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseConfigFileTextToJson } from 'typescript';
+
+const ROOT = join(__dirname, '../../../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SWAPS: { package?: string; file?: string; with: string }[] = require(join(ROOT, 'metro.swaps.js'));
+
+const webPaths: Record<string, string[]> = (() => {
+  const file = join(ROOT, 'tsconfig.web.json');
+  const { config, error } = parseConfigFileTextToJson(file, readFileSync(file, 'utf8'));
+  if (error) throw new Error(String(error.messageText));
+  return config.compilerOptions.paths ?? {};
+})();
+
+describe("the web build's module swaps", () => {
+  it.each(SWAPS.map((swap) => [swap.package ?? swap.file, swap] as const))('%s', (_replaced, swap) => {
+    expect(Boolean(swap.package) !== Boolean(swap.file)).toBe(true);
+    expect(existsSync(join(ROOT, swap.with))).toBe(true);
+    if (swap.file) {
+      // Moved by a package update, a swapped file would silently stop being replaced.
+      expect(existsSync(join(ROOT, 'node_modules', swap.file))).toBe(true);
+    } else {
+      expect(existsSync(join(ROOT, 'node_modules', swap.package!, 'package.json'))).toBe(true);
+      expect(webPaths[swap.package!]).toEqual([`./${swap.with}`]);
+    }
+  });
+
+  it('leaves no web type-check path without its swap', () => {
+    expect(Object.keys(webPaths).sort()).toEqual(SWAPS.flatMap((swap) => swap.package ?? []).sort());
+  });
+});
