@@ -6,6 +6,9 @@ import { InterstitialAds } from '../src/services/ads/InterstitialAds';
 import { currentLocale } from '../src/core/i18n/currentLocale';
 import { createFakeServices } from '../src/services/fakes';
 import { installServices } from '../src/services/registry';
+import { guardConsole } from './consoleGuard';
+
+guardConsole();
 
 // Cold runs on a busy machine are slow.
 configure({ asyncUtilTimeout: 15_000 });

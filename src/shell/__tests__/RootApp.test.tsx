@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { EN_US, PT_BR } from '../../core/i18n/locale';
 import { RootApp } from '../RootApp';
-import type { FakeServices } from '../../services/fakes';
-import { services } from '../../services/registry';
+import { fakes, settle } from '../../../jest/support';
 
-const fakes = () => services() as FakeServices;
+// The stack's page transitions run on these, and settle() finishes them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function startApp(deviceLocale: string, stored?: string) {
   currentLocale.resetForTests();
@@ -14,7 +15,7 @@ async function startApp(deviceLocale: string, stored?: string) {
   if (stored !== undefined) fakes().preferences.values.set('locale', stored);
   render(<RootApp />);
   // Let the stored-choice read answer.
-  await act(async () => {});
+  await settle();
 }
 
 describe('start-up language', () => {
@@ -59,12 +60,12 @@ describe('language change from a page above', () => {
   it('has the home below already redrawn, not recreated, when the page above closes', async () => {
     await startApp('en-US');
     fireEvent.press(screen.getByLabelText('Settings'));
-    await act(async () => {});
+    await settle();
     act(() => {
       currentLocale.value = PT_BR;
     });
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Hístoria')).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
     expect(fakes().wakeLockCalls.calls).toEqual(['deactivate']);
@@ -97,15 +98,15 @@ describe('home screen', () => {
   it('is replaced by a new home after the fight marker closes, not after other pages', async () => {
     await startApp('en-US');
     fireEvent.press(screen.getByText('History'));
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await act(async () => {});
+    await settle();
     expect(fakes().orientationCalls.calls).toEqual(['lock portrait']);
 
     fireEvent.press(screen.getByText('Fight marker'));
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await act(async () => {});
+    await settle();
     expect(fakes().orientationCalls.calls.filter((c) => c === 'lock portrait')).toHaveLength(2);
   });
 });

@@ -5,8 +5,7 @@ import { Modal } from 'react-native';
 import { currentLocale } from '../../../core/i18n/currentLocale';
 import { PT_BR } from '../../../core/i18n/locale';
 import { RootApp } from '../../../shell/RootApp';
-import type { FakeServices } from '../../../services/fakes';
-import { services } from '../../../services/registry';
+import { fakes, settle } from '../../../../jest/support';
 
 // Every render of the wrapped components is counted by name.
 const mockRenders = new Map<string, number>();
@@ -29,14 +28,16 @@ jest.mock('../FightTimerPanel', () => mockCountModule('../FightTimerPanel', ['Fi
 jest.mock('../CountdownRing', () => mockCountModule('../CountdownRing', ['CountdownRing']));
 jest.mock('../RingParts', () => mockCountModule('../RingParts', ['RingArc', 'RingTimeText']));
 
-const fakes = () => services() as FakeServices;
+// The stack's page transitions run on these, and settle() finishes them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const renders = () => Object.fromEntries(mockRenders);
 
 async function openFightMarker() {
   render(<RootApp />);
-  await act(async () => {});
+  await settle();
   fireEvent.press(screen.getByText('Fight marker'));
-  await act(async () => {});
+  await settle();
 }
 
 /** Display frames every 16 ms, each one drawn before the next. */
@@ -227,7 +228,7 @@ describe('FightMarkerPage', () => {
     fireEvent.press(screen.getByLabelText('Start'));
     frames(100);
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await act(async () => {});
+    await settle();
     expect(fakes().soundPlayers[0].calls).toEqual(['release']);
     expect(fakes().clock.pendingFrames).toBe(0);
     // The home screen that takes its place lets the screen dim and turns to portrait.

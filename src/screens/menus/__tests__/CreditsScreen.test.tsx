@@ -6,11 +6,12 @@ import { currentLocale } from '../../../core/i18n/currentLocale';
 import { EN_US, PT_BR } from '../../../core/i18n/locale';
 import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { RootApp } from '../../../shell/RootApp';
-import type { FakeServices } from '../../../services/fakes';
-import { services } from '../../../services/registry';
+import { fakes, settle } from '../../../../jest/support';
 import { CreditsScreen } from '../CreditsScreen';
 
-const fakes = () => services() as FakeServices;
+// The stack's page transitions run on these, and settle() finishes them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderCredits(locale = EN_US) {
   return render(
@@ -42,8 +43,10 @@ describe('credits screen', () => {
       'Toque nas imagens para conhecer o Twemoji e o React Native.',
       /^Fontes: Ubuntu \(Ubuntu Font Licence 1\.0.*Yatra One \(SIL Open Font License 1\.1/,
     ],
-  ])('reads in %s', (_language, locale, title, iconSource, toolkit, tapThePictures, fonts) => {
+  ])('reads in %s', async (_language, locale, title, iconSource, toolkit, tapThePictures, fonts) => {
     renderCredits(locale);
+    // The app bar's icon font finishes loading after the first draw.
+    await settle();
     for (const text of [title, iconSource, toolkit, tapThePictures, fonts]) expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -54,7 +57,7 @@ describe('credits screen', () => {
   ])('the %s "%s" opens %s', async (role, name, url) => {
     renderCredits();
     fireEvent.press(screen.getByRole(role, { name }));
-    await act(async () => {});
+    await settle();
     expect(fakes().linkCalls.calls).toEqual([`canOpen ${url}`, `open ${url}`]);
   });
 
@@ -63,28 +66,28 @@ describe('credits screen', () => {
     renderCredits();
     fakes().linkCalls.canOpenAnswer = false;
     fireEvent.press(screen.getByTestId('credits-icon-source'));
-    await act(async () => {});
+    await settle();
     expect(fakes().linkCalls.calls).toEqual([`canOpen ${outsideLinks.iconSource}`]);
     fakes().linkCalls.fail = true;
     fireEvent.press(screen.getByTestId('credits-toolkit'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Credits')).toBeTruthy();
     print.mockRestore();
   });
 
   it('follows a language change while open, and back returns to the settings', async () => {
     render(<RootApp />);
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('home-settings'));
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('settings-credits'));
-    await act(async () => {});
+    await settle();
     act(() => {
       currentLocale.value = PT_BR;
     });
     expect(screen.getByLabelText('Abrir o site do Twemoji')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
-    await act(async () => {});
+    await settle();
     expect(screen.queryByLabelText('Abrir o site do Twemoji')).toBeNull();
     expect(screen.getByText('Configurações')).toBeTruthy();
   });

@@ -6,23 +6,24 @@ import { outsideLinks, packageId } from '../../../core/config';
 import { currentLocale } from '../../../core/i18n/currentLocale';
 import { EN, EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { adsConsent } from '../../../services/ads/adsConsent';
-import type { FakeServices } from '../../../services/fakes';
-import { services } from '../../../services/registry';
+import { fakes, settle } from '../../../../jest/support';
 
-const fakes = () => services() as FakeServices;
+// The stack's page transitions run on these, and settle() finishes them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Starts the app on the given device language and opens the settings from the home app bar. */
 async function openSettings(deviceLocale = 'en-US') {
   fakes().deviceLocaleName.value = deviceLocale;
   render(<RootApp />);
-  await act(async () => {});
+  await settle();
   fireEvent.press(screen.getByTestId('home-settings'));
-  await act(async () => {});
+  await settle();
 }
 
 async function openLanguageDialog() {
   fireEvent.press(screen.getByTestId('settings-language'));
-  await act(async () => {});
+  await settle();
   return screen.getByTestId('language-dialog');
 }
 
@@ -49,12 +50,12 @@ describe('settings screen', () => {
     ['a bare "en" from the device', EN, null],
   ])('takes its flag from the current language: %s', async (_name, locale, flag) => {
     render(<RootApp />);
-    await act(async () => {});
+    await settle();
     act(() => {
       currentLocale.value = locale;
     });
     fireEvent.press(screen.getByTestId('home-settings'));
-    await act(async () => {});
+    await settle();
     if (flag === null) {
       expect(screen.queryByTestId('settings-flag')).toBeNull();
       expect(screen.getByTestId('settings-no-flag')).toBeTruthy();
@@ -70,7 +71,7 @@ describe('settings screen', () => {
   ])('%s opens %s through the link opener', async (testID, url) => {
     await openSettings();
     fireEvent.press(screen.getByTestId(testID));
-    await act(async () => {});
+    await settle();
     expect(fakes().linkCalls.calls).toEqual([`canOpen ${url}`, `open ${url}`]);
   });
 
@@ -83,13 +84,13 @@ describe('settings screen', () => {
     await openSettings();
     fakes().linkCalls.canOpenAnswer = false;
     fireEvent.press(screen.getByTestId('settings-mail'));
-    await act(async () => {});
+    await settle();
     expect(fakes().linkCalls.calls).toEqual([`canOpen ${outsideLinks.contactMail}`]);
 
     const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakes().linkCalls.fail = true;
     fireEvent.press(screen.getByTestId('settings-facebook'));
-    await act(async () => {});
+    await settle();
     expect(print).toHaveBeenCalledWith(expect.stringContaining('failed'));
     expect(screen.getByText('Settings')).toBeTruthy();
     print.mockRestore();
@@ -98,7 +99,7 @@ describe('settings screen', () => {
   it('opens the credits with the credits button', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-credits'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('credits-icon-source')).toBeTruthy();
   });
 });
@@ -124,7 +125,7 @@ describe('language dialog', () => {
     currentLocale.subscribe(() => writesAtNotice.push(fakes().preferences.writes.length));
     const dialog = await openLanguageDialog();
     fireEvent.press(within(dialog).getByText('Brazilian Portuguese'));
-    await act(async () => {});
+    await settle();
 
     expect(screen.queryByTestId('language-dialog')).toBeNull();
     expect(screen.getByText('Configurações')).toBeTruthy();
@@ -135,7 +136,7 @@ describe('language dialog', () => {
     expect(writesAtNotice).toEqual([0]);
 
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Marcador de luta')).toBeTruthy();
   });
 
@@ -145,7 +146,7 @@ describe('language dialog', () => {
     currentLocale.subscribe(notices);
     const dialog = await openLanguageDialog();
     fireEvent.press(within(dialog).getByText('Englis United States'));
-    await act(async () => {});
+    await settle();
 
     expect(screen.queryByTestId('language-dialog')).toBeNull();
     expect(notices).not.toHaveBeenCalled();
@@ -159,11 +160,11 @@ describe('language dialog', () => {
     await openLanguageDialog();
     // The modal dialog hides its backdrop from screen readers, but a finger still lands on it.
     fireEvent.press(screen.getByTestId('language-dialog-backdrop', { includeHiddenElements: true }));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('language-dialog')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('language-cancel'));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByTestId('language-dialog')).toBeNull();
     expect(currentLocale.value).toEqual(EN_US);
     expect(flagSource()).toBe(UNITED_STATES);
@@ -176,7 +177,7 @@ describe('language dialog', () => {
     await openSettings();
     const dialog = await openLanguageDialog();
     fireEvent.press(within(dialog).getByText('Brazilian Portuguese'));
-    await act(async () => {});
+    await settle();
 
     expect(screen.getByText('Configurações')).toBeTruthy();
     expect(flagSource()).toBe(BRAZIL);
@@ -205,7 +206,7 @@ describe('privacy options entry', () => {
     const button = screen.getByRole('button', { name: label });
     expect(button).toHaveTextContent(label, { exact: true });
     fireEvent.press(button);
-    await act(async () => {});
+    await settle();
     expect(fakes().ads.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
     // The version line keeps its place below it.
     expect(screen.getByTestId('settings-version')).toBeTruthy();
@@ -220,7 +221,7 @@ describe('privacy options entry', () => {
 
     fakes().ads.consent.privacyOptions = new Error('form unavailable');
     fireEvent.press(entry()!);
-    await act(async () => {});
+    await settle();
     expect(print).toHaveBeenCalledWith('Error: form unavailable');
     expect(entry()).not.toBeNull();
     expect(screen.getByText('Settings')).toBeTruthy();

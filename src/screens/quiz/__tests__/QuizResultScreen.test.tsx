@@ -12,12 +12,12 @@ import { RING_SIZE, RING_STROKE } from '../ResultRing';
 const Stack = createStackNavigator();
 
 function showResult(props: { difficultyName: string; score: number; totalQuestions: number }, locale: Locale = EN_US) {
-  const page = () => <QuizResultScreen {...props} />;
+  const ResultPage = () => <QuizResultScreen {...props} />;
   const tree = (l: Locale) => (
     <LocalizationProvider locale={l}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/ResultQuiz" component={page} />
+          <Stack.Screen name="/ResultQuiz" component={ResultPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </LocalizationProvider>
