@@ -17,6 +17,21 @@ const fake = () => (services() as FakeServices).ads;
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const adRequests = () => fake().calls.filter((call) => /^(loadInterstitial|createNative)/.test(call));
 
+/** Starts the consent sequence with the platform answering as given, and lets it run. */
+async function start(consent: Partial<FakeConsent>) {
+  Object.assign(fake().consent, consent);
+  startAds(fake());
+  await flush();
+}
+
+/** What the app asks for: a quiz's preload and its end, and a reading page's strip. */
+async function askForEveryAd() {
+  InterstitialAds.preload();
+  InterstitialAds.showInterstitial();
+  render(<NativeAdSlot />);
+  await flush();
+}
+
 let lines: string[];
 beforeEach(() => {
   lines = [];
@@ -46,14 +61,8 @@ describe('the consent sequence at start-up', () => {
     ['the update never answers', false, { update: NEVER }, null],
     ['the update never answers after consent on an earlier run', true, { stored: ANSWERED, update: NEVER }, null],
   ])('%s: client started and ads requested: %s', async (_case, adsRun, consent, logged) => {
-    Object.assign(fake().consent, consent);
-    startAds(fake());
-    await flush();
-
-    InterstitialAds.preload();
-    InterstitialAds.showInterstitial();
-    render(<NativeAdSlot />);
-    await flush();
+    await start(consent);
+    await askForEveryAd();
 
     expect(fake().calls.includes('initialize')).toBe(adsRun);
     expect(adRequests().length > 0).toBe(adsRun);
@@ -67,9 +76,7 @@ describe('the consent sequence at start-up', () => {
   });
 
   it('shows the consent form only after the update, and starts the client once', async () => {
-    Object.assign(fake().consent, { update: REQUIRED, form: ANSWERED, stored: ANSWERED });
-    startAds(fake());
-    await flush();
+    await start({ update: REQUIRED, form: ANSWERED, stored: ANSWERED });
     const calls = fake().calls;
     expect(calls.filter((call) => call === 'initialize')).toHaveLength(1);
     expect(calls.indexOf('showConsentForm')).toBeGreaterThan(calls.indexOf('updateConsent'));
@@ -79,14 +86,8 @@ describe('the consent sequence at start-up', () => {
 describe('ads asked for before consent has answered', () => {
   it('are neither requested, shown nor counted as failed loads; the reading strip asks once allowed', async () => {
     let answer!: (info: ConsentInfo) => void;
-    fake().consent.update = new Promise((resolve) => (answer = resolve));
-    startAds(fake());
-    await flush();
-
-    InterstitialAds.preload();
-    InterstitialAds.showInterstitial();
-    render(<NativeAdSlot />);
-    await flush();
+    await start({ update: new Promise((resolve) => (answer = resolve)) });
+    await askForEveryAd();
     expect(adRequests()).toEqual([]);
     expect([InterstitialAds.failedLoads, InterstitialAds.held]).toEqual([0, null]);
     expect(lines).toEqual([]);
