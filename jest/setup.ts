@@ -17,19 +17,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    replace: jest.fn(),
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(async () => {}),
-    remove: jest.fn(),
-  })),
-}));
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  saveToLibraryAsync: jest.fn(async () => {}),
-}));
 // Tests see the app's real Expo config, as a build does.
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config.js');

@@ -55,10 +55,20 @@ export const adUnits = {
   native: pickUnit('native'),
 } as const;
 
+/**
+ * "Rate the app": the App Store's review page on iOS (from `ios.appStoreUrl`, which App Store Connect
+ * gives once the app exists there), Google Play's page with the package id elsewhere.
+ */
+function storePage(): string {
+  const appStore = expoConfig?.ios?.appStoreUrl;
+  if (Platform.OS === 'ios' && appStore) return `${appStore}${appStore.includes('?') ? '&' : '?'}action=write-review`;
+  return `${links.storePageBase}?id=${encodeURIComponent(packageId)}`;
+}
+
 export const outsideLinks = {
   contactMail: links.contactMail,
   facebookPage: links.facebookPage,
-  storePage: `${links.storePageBase}?id=${encodeURIComponent(packageId)}`,
+  storePage: storePage(),
   booksVideos: links.booksVideos,
   iconSource: links.iconSource,
   iconLicence: links.iconLicence,

@@ -10,8 +10,10 @@ export const expoWakeLock: WakeLock = {
   deactivate: () => deactivateKeepAwake(TAG),
 };
 
+// Upright portrait only: iPhones with a home indicator refuse a lock that includes upside down
+// (PORTRAIT), and the home would then stay in landscape after the fight marker.
 const LOCKS = {
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT,
+  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
 } as const;
 

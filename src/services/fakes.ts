@@ -133,6 +133,7 @@ export interface FakeServices extends Services {
   readonly orientationCalls: FakeCalls;
   readonly linkCalls: FakeCalls & { canOpenAnswer: boolean };
   readonly soundPlayers: FakeSoundPlayer[];
+  readonly audioSessionCalls: FakeCalls;
   readonly wallpaperSaver: FakeWallpaperSaver;
   readonly clock: FakeClock;
   readonly ads: FakeAdsClient;
@@ -144,6 +145,7 @@ export function createFakeServices(): FakeServices {
   const orientationCalls = new FakeCalls();
   const linkCalls = Object.assign(new FakeCalls(), { canOpenAnswer: true });
   const soundPlayers: FakeSoundPlayer[] = [];
+  const audioSessionCalls = new FakeCalls();
   return {
     preferences: new FakePreferences(),
     deviceLocaleName,
@@ -167,6 +169,8 @@ export function createFakeServices(): FakeServices {
       },
     },
     soundPlayers,
+    audioSessionCalls,
+    audioSession: { configure: () => audioSessionCalls.record('configure') },
     createSoundPlayer: () => {
       const player = new FakeSoundPlayer();
       soundPlayers.push(player);

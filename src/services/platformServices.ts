@@ -1,5 +1,6 @@
 import { createAdsClient } from './ads/adsClient';
 import { asyncStoragePreferences } from './asyncStoragePreferences';
+import { expoAudioSession } from './expoAudioSession';
 import { expoDeviceLocale } from './expoDeviceLocale';
 import { expoOrientation, expoWakeLock } from './expoScreenControl';
 import { createExpoSoundPlayer } from './expoSoundPlayer';
@@ -17,6 +18,7 @@ export function createPlatformServices(): Services {
     orientation: expoOrientation,
     links: reactNativeLinkOpener,
     createSoundPlayer: createExpoSoundPlayer,
+    audioSession: expoAudioSession,
     wallpaperSaver: createWallpaperSaver(),
     clock: systemClock,
     ads: createAdsClient(),

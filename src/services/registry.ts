@@ -1,4 +1,5 @@
 import type { AdsClient } from './ads/adsClient.types';
+import type { AudioSession } from './audioSession';
 import type { FrameClock } from './clock';
 import type { DeviceLocale } from './deviceLocale';
 import type { LinkOpener } from './linkOpener';
@@ -15,6 +16,7 @@ export interface Services {
   readonly orientation: OrientationControl;
   readonly links: LinkOpener;
   readonly createSoundPlayer: SoundPlayerFactory;
+  readonly audioSession: AudioSession;
   readonly wallpaperSaver: WallpaperSaver;
   readonly clock: FrameClock;
   readonly ads: AdsClient;

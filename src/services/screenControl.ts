@@ -6,7 +6,7 @@ export interface WakeLock {
 
 export type OrientationChoice = 'portrait' | 'landscape';
 
-/** Preferred screen orientations: portrait (up and down) or landscape (left and right). */
+/** Preferred screen orientations: portrait (upright) or landscape (left and right). */
 export interface OrientationControl {
   lock(choice: OrientationChoice): Promise<void>;
 }

@@ -2,6 +2,7 @@ import './gestureHandler';
 
 import { registerRootComponent } from 'expo';
 
+import { fireAndForget } from '../core/fireAndForget';
 import { startAds } from '../services/ads/adsConsent';
 import { createPlatformServices } from '../services/platformServices';
 import { installServices, services } from '../services/registry';
@@ -12,5 +13,7 @@ export function main(): void {
   installServices(createPlatformServices());
   // Consent first, then the ads client's start-up: set going, never awaited, failures only logged.
   startAds(services().ads);
+  // Once, for every sound the app plays; not awaited either.
+  fireAndForget(() => services().audioSession.configure());
   registerRootComponent(RootApp);
 }

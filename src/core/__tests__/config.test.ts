@@ -4,9 +4,8 @@ import packageJson from '../../../package.json';
 import { adUnits, outsideLinks, packageId, VERSION_TEXT } from '../config';
 
 describe('settings from the Expo config', () => {
-  it('take the package id and the store page id from app.json', () => {
+  it('take the package id from app.json', () => {
     expect(packageId).toBe(appJson.expo.android.package);
-    expect(new URL(outsideLinks.storePage).searchParams.get('id')).toBe(appJson.expo.android.package);
   });
 
   it('take the ad units and links from "extra"', () => {

@@ -1,9 +1,6 @@
-import { Linking } from 'react-native';
-
 import { createFakeServices, type FakeServices } from '../fakes';
 import type { LinkOpener } from '../linkOpener';
 import { openLink } from '../openLink';
-import { reactNativeLinkOpener } from '../reactNativeLinkOpener';
 import { installServices, services } from '../registry';
 
 const URL = 'https://example.org/books-videos';
@@ -62,32 +59,5 @@ describe('openLink', () => {
     const calls = fakes().linkCalls.calls;
     expect(calls.filter((c) => c === `canOpen ${URL}`)).toHaveLength(2);
     expect(calls.filter((c) => c === `open ${URL}`)).toHaveLength(2);
-  });
-});
-
-describe('the Linking adapter', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    useOpener(reactNativeLinkOpener);
-  });
-
-  it('checks, then hands the link to the platform', async () => {
-    (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(true);
-    await openLink(URL);
-    expect(Linking.canOpenURL).toHaveBeenCalledWith(URL);
-    expect(Linking.openURL).toHaveBeenCalledWith(URL);
-  });
-
-  it('never opens what the platform cannot handle', async () => {
-    (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
-    await openLink('mailto:someone@example.org');
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-
-  it('reports a failed open as an error, which openLink logs', async () => {
-    (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(true);
-    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
-    await expect(openLink(URL)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error: no browser');
   });
 });

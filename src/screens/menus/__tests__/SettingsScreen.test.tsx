@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { RootApp } from '../../../shell/RootApp';
 import { ASSETS } from '../../../core/assets';
-import { outsideLinks, packageId } from '../../../core/config';
+import { outsideLinks } from '../../../core/config';
 import { currentLocale } from '../../../core/i18n/currentLocale';
 import { EN, EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { adsConsent } from '../../../services/ads/adsConsent';
@@ -75,9 +75,9 @@ describe('settings screen', () => {
     expect(fakes().linkCalls.calls).toEqual([`canOpen ${url}`, `open ${url}`]);
   });
 
-  it('links to the contact mail and to the store page of this very app', () => {
+  // The store page per platform is checked in src/core/__tests__/storePage.store.test.ts.
+  it('links to the contact mail', () => {
     expect(outsideLinks.contactMail).toMatch(/^mailto:[^@\s]+@[^@\s]+$/);
-    expect(new URL(outsideLinks.storePage).searchParams.get('id')).toBe(packageId);
   });
 
   it('stays as it is when a link cannot be opened or the opener fails', async () => {

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { device } from '../../../jest/storeBuild/device';
+import { expoOrientation } from '../expoScreenControl';
+
+describe(`orientation locks on ${Platform.OS}`, () => {
+  it.each([
+    ['portrait', 'PORTRAIT_UP'],
+    ['landscape', 'LANDSCAPE'],
+  ] as const)('%s is accepted by a phone with a home indicator, as %s', async (choice, lock) => {
+    device.hasHomeIndicator = true;
+    await expect(expoOrientation.lock(choice)).resolves.toBeUndefined();
+    expect(device.orientationLock).toBe(lock);
+  });
+
+  it('returns to portrait after the fight marker', async () => {
+    await expoOrientation.lock('landscape');
+    await expoOrientation.lock('portrait');
+    expect(device.orientationLock).toBe('PORTRAIT_UP');
+  });
+});
