@@ -30,6 +30,8 @@ async function openLanguageDialog(page: Page) {
 test('choosing Brazilian Portuguese switches the app now and after a reload', async ({ page }) => {
   await openSettings(page);
   await expect(page.getByTestId('settings-flag')).toBeVisible();
+  // The web asks for no ad consent, so there are no privacy options to offer.
+  await expect(page.getByTestId('settings-privacy-options')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/settings-en.png` });
 
   const dialog = await openLanguageDialog(page);
@@ -42,6 +44,7 @@ test('choosing Brazilian Portuguese switches the app now and after a reload', as
   await expect(page.getByTestId('language-dialog')).toHaveCount(0);
   await expect(page.getByText('Configurações', { exact: true })).toBeVisible();
   await expect(page.getByText('Versão 2.2.0', { exact: true })).toBeVisible();
+  await expect(page.getByText('Opções de privacidade')).toHaveCount(0);
   for (const label of ['Idiomas', 'E-mail', 'Facebook', 'Avalie o app', 'Créditos']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
