@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { type NativeAdsError, nativeAds } from '../../../../jest/googleMobileAdsNative';
+import { type NativeAdsError, nativeAds } from '../../../../jest/storeBuild/googleMobileAdsNative';
 import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { createAdsClient, toAdLoadError } from '../adsClient.native';
@@ -9,7 +9,7 @@ import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle } fro
 import { createAdsClient as createWebAdsClient } from '../adsClient.web';
 import { InterstitialAdsHolder } from '../InterstitialAds';
 
-// The adapter runs on the library's own JavaScript; only its native modules are played (jest/googleMobileAdsNative).
+// The adapter runs on the library's own JavaScript; only its native modules are played (jest/storeBuild/googleMobileAdsNative).
 
 const UNIT = 'unit-under-test';
 const EMPTY_REQUEST = { requestAgent: expect.stringMatching(/^rn-invertase-/) };
