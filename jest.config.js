@@ -50,7 +50,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, STORE_TESTS],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/libraryStandIns.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     storeBuild('android'),
     storeBuild('ios'),

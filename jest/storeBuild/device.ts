@@ -91,6 +91,43 @@ const ORIENTATION_LOCKS = [
 ];
 const WITH_UPSIDE_DOWN = new Set(['ALL', 'PORTRAIT', 'PORTRAIT_DOWN']);
 
+/** expo-audio's native player (a shared object): records what it is asked; `fail` makes one call throw. */
+export class NativeAudioPlayer {
+  readonly calls: string[] = [];
+  readonly fail: Partial<Record<'replace' | 'play' | 'pause' | 'seekTo', Error>> = {};
+  source: unknown;
+
+  constructor(source: unknown) {
+    this.source = source;
+    device.audioPlayers.push(this);
+  }
+
+  private record(call: 'replace' | 'play' | 'pause' | 'seekTo', detail = '') {
+    const failure = this.fail[call];
+    delete this.fail[call];
+    if (failure) throw failure;
+    this.calls.push(`${call}${detail}`);
+  }
+
+  replace(source: { uri?: string } | null) {
+    this.record('replace');
+    this.source = source;
+  }
+  play() {
+    this.record('play');
+  }
+  pause() {
+    this.record('pause');
+  }
+  async seekTo(seconds: number) {
+    this.record('seekTo', ` ${seconds}`);
+  }
+  setPlaybackRate() {}
+  remove() {
+    this.calls.push('remove');
+  }
+}
+
 export interface AudioSession {
   /** iOS's AVAudioSession category; "ambient" and "soloAmbient" obey the silent switch. */
   category: 'playback' | 'playAndRecord' | 'ambient' | 'soloAmbient';
@@ -116,6 +153,8 @@ function createDevice() {
     /** URL schemes some installed app handles; `undeclaredSchemes` are the ones the app may not ask about. */
     handledSchemes: ['https', 'mailto'],
     opened: [] as string[],
+    /** Every audio player the app created, oldest first. */
+    audioPlayers: [] as NativeAudioPlayer[],
 
     /** The build the app is: where its JavaScript bundle was loaded from. */
     runAs(build: Build) {
@@ -131,6 +170,7 @@ function createDevice() {
       this.audioSession = { category: 'soloAmbient', mixesWithOthers: false, ducksOthers: false };
       this.handledSchemes = ['https', 'mailto'];
       this.opened = [];
+      this.audioPlayers = [];
     },
   };
 }
@@ -209,20 +249,7 @@ export const nativeModules: Record<string, object> = ((
 
   // AudioModule.setAudioModeAsync: the fields iOS leaves out take the record's defaults.
   ExpoAudio: {
-    AudioPlayer: class NativeAudioPlayer {
-      source: unknown;
-      constructor(source: unknown) {
-        this.source = source;
-      }
-      replace(source: unknown) {
-        this.source = source;
-      }
-      play() {}
-      pause() {}
-      async seekTo() {}
-      setPlaybackRate() {}
-      remove() {}
-    },
+    AudioPlayer: NativeAudioPlayer,
     AudioRecorder: class NativeAudioRecorder {
       async prepareToRecordAsync() {}
     },

@@ -3,7 +3,7 @@ import path from 'path';
 import { Platform } from 'react-native';
 
 import { device, nativeModules, type Build } from '../../../jest/storeBuild/device';
-import type { WallpaperPath } from '../../core/assets';
+import { WALLPAPER_PATHS, type WallpaperPath } from '../../core/assets';
 import type { WallpaperSaver } from '../wallpaperSaver';
 
 const ROOT = path.join(__dirname, '../../..');
@@ -25,6 +25,9 @@ function saverIn(build: Build): WallpaperSaver {
   return saver!;
 }
 
+/** One wallpaper of each file type the app ships. */
+const ONE_OF_EACH_TYPE = [...new Map(WALLPAPER_PATHS.map((p) => [path.extname(p), p] as const)).values()];
+
 const response = (status: string, canAskAgain = true) => ({
   status,
   canAskAgain,
@@ -40,7 +43,7 @@ describe(`saving a wallpaper on ${Platform.OS}`, () => {
   });
 
   describe.each<Build>(['release', 'development'])('in a %s build', (build) => {
-    it.each<WallpaperPath>(['assets/images/wallpapers/5.jpeg', 'assets/images/wallpapers/6.png'])(
+    it.each<WallpaperPath>(ONE_OF_EACH_TYPE)(
       'puts the shipped %s into the gallery byte for byte, under its own extension',
       async (wallpaper) => {
         await expect(saverIn(build).saveImage(wallpaper)).resolves.toEqual({ isSuccess: true });
@@ -63,7 +66,7 @@ describe(`saving a wallpaper on ${Platform.OS}`, () => {
     ],
   ])('rejects, saving nothing, when %s', async (_case, arrange) => {
     arrange();
-    await expect(saverIn('release').saveImage('assets/images/wallpapers/1.jpg')).rejects.toThrow();
+    await expect(saverIn('release').saveImage(WALLPAPER_PATHS[0])).rejects.toThrow();
     expect(device.gallery).toEqual([]);
   });
 

@@ -1,10 +1,9 @@
-import { createAudioPlayer } from 'expo-audio';
-
+import { device } from '../../../jest/storeBuild/device';
 import { createAudioSoundPlayer } from '../expoAudioSoundPlayer';
 import { createLazySoundPlayer } from '../lazySoundPlayer';
 import type { SoundPlayerFactory } from '../soundPlayer';
 
-const lastPlayer = () => (createAudioPlayer as jest.Mock).mock.results.at(-1)!.value;
+const calls = (name: string) => (device.audioPlayers.at(-1)?.calls ?? []).filter((call) => call === name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A loader the test lets through when it wants. */
@@ -22,10 +21,10 @@ describe('a sound player whose code arrives later', () => {
     open();
     await first;
     await sound.play('assets/music/wrong_answer.mp3');
-    expect(lastPlayer().play).toHaveBeenCalledTimes(2);
+    expect(calls('play')).toHaveLength(2);
     sound.release();
     await settle();
-    expect(lastPlayer().remove).toHaveBeenCalledTimes(1);
+    expect(calls('remove')).toHaveLength(1);
   });
 
   it('plays nothing once released, even when released before it arrived', async () => {
@@ -36,8 +35,8 @@ describe('a sound player whose code arrives later', () => {
     open();
     await pending;
     await settle();
-    expect(lastPlayer().play).not.toHaveBeenCalled();
-    expect(lastPlayer().remove).toHaveBeenCalledTimes(1);
+    expect(calls('play')).toEqual([]);
+    expect(calls('remove')).toHaveLength(1);
   });
 
   it('turns code that never arrives into a log line; play, stop and release still return', async () => {
