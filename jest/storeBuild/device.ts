@@ -2,8 +2,9 @@
  * The native side of a phone running a store build, for the store-build jest projects: the fake
  * native modules below stand in for the Kotlin and Swift code only, following what that code does
  * (expo-asset's AssetModule, expo-media-library's Asset.create, expo-screen-orientation's lockAsync,
- * expo-audio's setAudioModeAsync, React Native's Linking modules). Everything above them is the
- * libraries' own JavaScript. Tests read and steer the device through `device`.
+ * expo-keep-awake, expo-audio's player and setAudioModeAsync, React Native's Linking modules).
+ * Everything above them is the libraries' own JavaScript. Tests read and steer the phone through
+ * `device`.
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -13,6 +14,12 @@ import path from 'path';
 const { getAndroidResourceIdentifier } = require('@react-native/assets-registry/path-support');
 
 const ROOT = path.join(__dirname, '../..');
+
+/** One per test file, even when jest.isolateModules loads the libraries again: every load meets the same native side. */
+function once<T>(key: string, create: () => T): T {
+  const store = globalThis as unknown as Record<string, T | undefined>;
+  return (store[key] ??= create());
+}
 const platform = (): 'android' | 'ios' => require('react-native').Platform.OS;
 
 /** Where the app's files live on an iPhone (the bundle) and where its JavaScript is loaded from. */
@@ -135,10 +142,6 @@ export interface AudioSession {
   ducksOthers: boolean;
 }
 
-// One device per test file: the libraries may be loaded again in isolated module registries
-// (jest.isolateModules), and each load must meet the same native side.
-const shared = globalThis as typeof globalThis & { __storeBuildDevice?: ReturnType<typeof createDevice> };
-
 function createDevice() {
   return {
     scriptURL: null as string | null,
@@ -148,9 +151,10 @@ function createDevice() {
     /** iPhones with a home indicator refuse upside-down portrait. */
     hasHomeIndicator: true,
     orientationLock: 'DEFAULT',
+    keepAwakeTags: new Set<string>(),
     /** iOS's audio session before the app sets one: the silent switch mutes it. */
     audioSession: { category: 'soloAmbient', mixesWithOthers: false, ducksOthers: false } as AudioSession,
-    /** URL schemes some installed app handles; `undeclaredSchemes` are the ones the app may not ask about. */
+    /** URL schemes some installed app handles (and the app may ask about). */
     handledSchemes: ['https', 'mailto'],
     opened: [] as string[],
     /** Every audio player the app created, oldest first. */
@@ -167,6 +171,7 @@ function createDevice() {
       this.gallery = [];
       this.hasHomeIndicator = true;
       this.orientationLock = 'DEFAULT';
+      this.keepAwakeTags = new Set();
       this.audioSession = { category: 'soloAmbient', mixesWithOthers: false, ducksOthers: false };
       this.handledSchemes = ['https', 'mailto'];
       this.opened = [];
@@ -175,14 +180,14 @@ function createDevice() {
   };
 }
 
-export const device = (shared.__storeBuildDevice ??= createDevice());
+export const device = once('__storeBuildDevice', createDevice);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text).digest('hex');
 
 /** The native modules a store build has, by the names the libraries ask for. ExpoGo and ExpoUpdates are absent. */
-export const nativeModules: Record<string, object> = ((
-  globalThis as { __storeBuildNativeModules?: Record<string, object> }
-).__storeBuildNativeModules ??= {
+const GRANTED = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+
+export const nativeModules = once<Record<string, object>>('__storeBuildNativeModules', () => ({
   // expo-asset AssetModule.downloadAsync (Kotlin / Swift)
   ExpoAsset: {
     downloadAsync: jest.fn(async (uri: string, hash: string | null, type: string) => {
@@ -211,18 +216,8 @@ export const nativeModules: Record<string, object> = ((
     },
     Album: class NativeAlbum {},
     Query: class NativeQuery {},
-    requestPermissionsAsync: jest.fn(async () => ({
-      status: 'granted',
-      granted: true,
-      canAskAgain: true,
-      expires: 'never',
-    })),
-    getPermissionsAsync: jest.fn(async () => ({
-      status: 'granted',
-      granted: true,
-      canAskAgain: true,
-      expires: 'never',
-    })),
+    requestPermissionsAsync: jest.fn(async () => GRANTED),
+    getPermissionsAsync: jest.fn(async () => GRANTED),
     addListener: jest.fn(() => ({ remove: () => {} })),
     removeAllListeners: jest.fn(),
   },
@@ -241,9 +236,10 @@ export const nativeModules: Record<string, object> = ((
     removeListeners: jest.fn(),
   },
 
+  // KeepAwakeModule: the screen stays on while any tag holds it.
   ExpoKeepAwake: {
-    activate: jest.fn(async () => {}),
-    deactivate: jest.fn(async () => {}),
+    activate: jest.fn(async (tag: string) => void device.keepAwakeTags.add(tag)),
+    deactivate: jest.fn(async (tag: string) => void device.keepAwakeTags.delete(tag)),
     isAvailableAsync: jest.fn(async () => true),
   },
 
@@ -283,10 +279,10 @@ export const nativeModules: Record<string, object> = ((
     addListener: jest.fn(() => ({ remove: () => {} })),
     removeListeners: jest.fn(),
   },
-});
+}));
 
 /** React Native's IntentAndroid and LinkingManager: can-open answers for the schemes some app handles. */
-export const linkingModule = ((globalThis as { __storeBuildLinking?: object }).__storeBuildLinking ??= {
+export const linkingModule = once('__storeBuildLinking', () => ({
   canOpenURL: jest.fn(async (url: string) => device.handledSchemes.includes(new URL(url).protocol.slice(0, -1))),
   openURL: jest.fn(async (url: string) => {
     device.opened.push(url);
@@ -296,4 +292,4 @@ export const linkingModule = ((globalThis as { __storeBuildLinking?: object })._
   openSettings: jest.fn(async () => {}),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
-});
+}));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { device } from '../../../jest/storeBuild/device';
-import { expoOrientation } from '../expoScreenControl';
+import { expoOrientation, expoWakeLock } from '../expoScreenControl';
 
 describe(`orientation locks on ${Platform.OS}`, () => {
   it.each([
@@ -17,5 +17,14 @@ describe(`orientation locks on ${Platform.OS}`, () => {
     await expoOrientation.lock('landscape');
     await expoOrientation.lock('portrait');
     expect(device.orientationLock).toBe('PORTRAIT_UP');
+  });
+});
+
+describe(`the wake lock on ${Platform.OS}`, () => {
+  it('keeps the screen on from the fight marker until the new home lets it go', async () => {
+    await expoWakeLock.activate();
+    expect(device.keepAwakeTags.size).toBe(1);
+    await expoWakeLock.deactivate();
+    expect(device.keepAwakeTags.size).toBe(0);
   });
 });
