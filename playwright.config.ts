@@ -20,6 +20,8 @@ export default defineConfig({
     viewport: { width: 400, height: 800 },
     locale: 'en-US',
     screenshot: 'only-on-failure',
+    // Each test sees the network as it is; the offline spec allows the app's service worker.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

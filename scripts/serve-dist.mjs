@@ -2,14 +2,18 @@
 // Usage: node scripts/serve-dist.mjs [dir] [port] [--hosted]
 //
 // Plain, files go out as they are and nothing is cached, so a test always sees the
-// latest export. --hosted serves as a static host would: text compressed with gzip,
-// files whose name carries a content hash cached for a year, the rest revalidated
-// by ETag. The benchmarks use it, so that bytes and warm starts are what a user gets.
+// latest export. --hosted serves as a static host would (the README lists what a host
+// must send): text compressed with gzip, files whose name carries a content hash
+// cached for a year, the rest revalidated by ETag. The benchmarks use it, so that
+// bytes and warm starts are what a user gets.
+//
+// Either way a page's address ("/Settings", "/DetailsImage?index=3") gets the app's
+// page, and a missing file ("/robots.txt" of an export without one, a chunk of an
+// older build) a 404, never the page.
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -18,6 +22,7 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -25,18 +30,24 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
 };
 
 // Formats that are compressed already gain nothing from gzip.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.ico', '.map']);
-// Metro and the asset export name files by content: name.<32 hex>.ext or name-<32 hex>.js.
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg', '.ttf', '.ico', '.map']);
+// Metro and the asset export name files by content: name.<32 hex>.ext, name.<32 hex>@2x.ext or name-<32 hex>.js.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null; // malformed escapes: no such file
+  }
   // normalize() keeps the request inside the export folder.
   const candidate = join(root, normalize(decoded).replace(/^(\.\.[/\\])+/, ''));
   if (!candidate.startsWith(root)) return null;
@@ -45,14 +56,20 @@ function fileFor(root, urlPath) {
     if (stat.isFile()) return candidate;
     if (stat.isDirectory()) return fileFor(root, join(decoded, 'index.html'));
   } catch {
-    // fall through to the app shell
+    // not in the export
   }
   return null;
 }
 
-/** An HTTP server for the export in `dir`; `hosted` as described above. */
+// A file's name has a dot in the last segment; a page's address has none.
+const isPageAddress = (urlPath) => !/\.[^/]*$/.test(urlPath);
+
+/**
+ * An HTTP server for the export in `dir`; `hosted` as described above. Its `serveFrom(dir)` swaps the
+ * export it serves, as a host does when a new build is deployed over the old one.
+ */
 export function createDistServer(dir, { hosted = false } = {}) {
-  const root = resolve(dir);
+  let root = resolve(dir);
   const cache = new Map();
   const load = (file) => {
     if (!hosted || !cache.has(file)) {
@@ -64,8 +81,14 @@ export function createDistServer(dir, { hosted = false } = {}) {
     }
     return cache.get(file);
   };
-  return createServer((req, res) => {
-    const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
+  const server = createServer((req, res) => {
+    const urlPath = (req.url ?? '/').split('?')[0];
+    const file = fileFor(root, urlPath) ?? (isPageAddress(urlPath) ? join(root, 'index.html') : null);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.end('Not found\n');
+      return;
+    }
     const { body, gzip, etag, ext } = load(file);
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
     if (!hosted) {
@@ -87,9 +110,14 @@ export function createDistServer(dir, { hosted = false } = {}) {
     res.writeHead(200, headers);
     res.end(zipped ? gzip : body);
   });
+  server.serveFrom = (dir) => {
+    root = resolve(dir);
+  };
+  return server;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// Run as a command; the tests import it instead.
+if (process.argv[1]?.endsWith('serve-dist.mjs')) {
   const args = process.argv.slice(2);
   const hosted = args.includes('--hosted');
   const [dir = 'dist', port = '4173'] = args.filter((a) => !a.startsWith('--'));

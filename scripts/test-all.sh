@@ -49,7 +49,8 @@ else
 fi
 
 dist=${E2E_DIST:-dist}
-step export npx expo export --platform web --output-dir "$dist" --clear
+export_web() { npx expo export --platform web --output-dir "$dist" --clear && node scripts/build-sw.mjs "$dist"; }
+step export export_web
 # The device bundle too: it resolves every .native module the web build never touches.
 step export-android npx expo export --platform android --output-dir dist-android
 

@@ -7,6 +7,7 @@ import { startAds } from '../services/ads/adsConsent';
 import { createPlatformServices } from '../services/platformServices';
 import { installServices, services } from '../services/registry';
 import { RootApp } from './RootApp';
+import { registerServiceWorker } from './serviceWorker';
 
 /** Start-up: waits for nothing before the first frame. */
 export function main(): void {
@@ -16,4 +17,5 @@ export function main(): void {
   // Once, for every sound the app plays; not awaited either.
   fireAndForget(() => services().audioSession.configure());
   registerRootComponent(RootApp);
+  registerServiceWorker();
 }

@@ -5,6 +5,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildIcons } from './lib/icons.mjs';
+import { buildWebIcons } from './lib/webIcons.mjs';
 import { written } from './lib/render.mjs';
 import { buildWallpapers } from './lib/wallpapers.mjs';
 import { buildSounds } from './lib/sounds.mjs';
@@ -16,6 +17,7 @@ const want = (step) => only.length === 0 || only.includes(step);
 
 const steps = [
   ['icons', buildIcons],
+  ['webicons', buildWebIcons],
   ['wallpapers', buildWallpapers],
   ['sounds', buildSounds],
   ['licenses', buildLicenses],

@@ -85,6 +85,17 @@ function launcherBackground(size) {
   <rect width="${size}" height="${size}" fill="url(#lglow)"/>`;
 }
 
+// Launcher icon (iOS and the store): full square, no transparency. Drawn on a
+// 1024 grid; rasterize() scales it to any size.
+export const appIcon = () => svgDoc(1024, 1024, `${launcherBackground(1024)}${place(markArt(), 212, 196, 600)}`);
+
+// The mark sized to stay inside the central safe zone of icons that the
+// platform crops (Android's adaptive icons, the web's maskable icons).
+const safeZoneMark = () => place(markArt(), 292, 276, 440);
+
+// The adaptive icon's two layers in one square.
+export const safeZoneIcon = () => svgDoc(1024, 1024, `${launcherBackground(1024)}${safeZoneMark()}`);
+
 // Solid white version of the mark for Android's themed (monochrome) icons:
 // the gi's folds are cut out so the shape still reads as a gi.
 function monochromeMark() {
@@ -126,12 +137,11 @@ export async function buildIcons(root) {
   await png(root, 'assets/images/languages/united-states.png', flag('1f1fa-1f1f8', 150), 150);
   await png(root, 'assets/images/iconscredits/twemoji.png', creditsLogo(), 720, { palette: true });
 
-  // Launcher icon (iOS and the store): full square, no transparency.
   const S = 1024;
-  await png(root, 'assets/icon.png', svgDoc(S, S, `${launcherBackground(S)}${place(markArt(), 212, 196, 600)}`), S, { flatten: C.primary });
+  await png(root, 'assets/icon.png', appIcon(), S, { flatten: C.primary });
   // Android adaptive icon layers: the mark stays inside the central safe zone.
   await png(root, 'assets/android-icon-background.png', svgDoc(S, S, launcherBackground(S)), S, { flatten: C.primary });
-  await png(root, 'assets/android-icon-foreground.png', svgDoc(S, S, place(markArt(), 292, 276, 440)), S);
+  await png(root, 'assets/android-icon-foreground.png', svgDoc(S, S, safeZoneMark()), S);
   await png(root, 'assets/android-icon-monochrome.png', svgDoc(S, S, place(monochromeMark(), 292, 276, 440)), S);
   // Splash: the mark alone; the splash screen's background colour is the page navy.
   await png(root, 'assets/splash-icon.png', svgDoc(S, S, place(markArt(), 112, 96, 800)), S);

@@ -1,0 +1,329 @@
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
+import { createDistServer } from '../scripts/serve-dist.mjs';
+import { catalogue } from '../src/core/i18n/catalogue';
+import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
+
+// The rest of the suite blocks service workers so each test sees the network; here they are the subject.
+test.use({ serviceWorkers: 'allow' });
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+type Lang = 'pt' | 'en';
+type Catalogue = typeof catalogue;
+const say = <S extends keyof Catalogue>(lang: Lang, section: S, key: keyof Catalogue[S]) =>
+  (catalogue[section][key] as { pt: string; en: string })[lang];
+
+const RIGHT_ANSWERS = new Map(
+  DIFFICULTY_KEYS.flatMap((key) =>
+    (['pt', 'en'] as const).flatMap((lang) =>
+      setFor(key)(lang).map((entry) => [entry.question as string, entry.rightAnswer as string] as const),
+    ),
+  ),
+);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => statSync(join(dir, f)).isFile())
+    .map((f) => `/${f.split('\\').join('/')}`);
+}
+
+const isFullWallpaper = (url: string) => /\/images\/wallpapers\/[^/]+$/.test(url);
+
+/** First visit: the app registers its worker, which installs and takes this window over. */
+async function install(page: Page, url = '/') {
+  await page.goto(url);
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+    timeout: 30_000,
+  });
+}
+
+/** Every request the page made that failed or was answered with an error. */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} HTTP ${response.status()}`);
+  });
+  return failed;
+}
+
+const cachedUrls = (page: Page, cacheName?: string) =>
+  page.evaluate(async (only) => {
+    const names = only ? [only] : await caches.keys();
+    const urls: string[] = [];
+    for (const name of names) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls.sort();
+  }, cacheName);
+
+async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+async function back(page: Page, lang: Lang) {
+  await press(page, say(lang, 'common', 'back'));
+}
+
+async function expectHome(page: Page, lang: Lang) {
+  await expect(page.getByRole('button', { name: say(lang, 'home', 'fightMarker'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: say(lang, 'home', 'wallpapers'), exact: true })).toBeVisible();
+}
+
+test('the first visit installs the app: every shipped file but the full wallpapers is stored by its own name', async ({
+  page,
+}) => {
+  await install(page);
+  const expected = filesUnder(DIST)
+    .filter((f) => !/^\/(sw(-[0-9a-f]+)?\.js|metadata\.json|robots\.txt)$/.test(f) && !isFullWallpaper(f))
+    .sort();
+  // The page, the chunks, fonts, pictures, thumbnails and sounds are all there, in one cache.
+  for (const kind of [/^\/index\.html$/, /\.js$/, /\.(ttf|woff2?)$/, /\/thumbs\//, /\.mp3$/, /iconsbutton/]) {
+    expect(
+      expected.some((f) => kind.test(f)),
+      `the export has ${kind}`,
+    ).toBe(true);
+  }
+  expect(await cachedUrls(page)).toEqual(expected);
+});
+
+// Chromium never offers to install from an incognito profile, which every test context is: this test has
+// a profile of its own.
+test('Chromium finds the page installable, with the manifest it links', async ({ playwright, baseURL }) => {
+  const profile = mkdtempSync(join(tmpdir(), 'tatamora-profile-'));
+  const { launchOptions } = test.info().project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL });
+  try {
+    const page = await context.newPage();
+    await install(page);
+    const cdp = await context.newCDPSession(page);
+    expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({ name: 'Tatamora', display: 'standalone' });
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('offline, a reload opens the home in the stored language, and every section works from the stored copy', async ({
+  page,
+  context,
+}) => {
+  const lang: Lang = 'pt';
+  const played: string[] = [];
+  await page.exposeFunction('soundPlayed', (src: string) => played.push(src));
+  // expo-audio plays through <audio> elements that never join the document: watch them at play().
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      const src = this.src;
+      started.then(() => (window as unknown as { soundPlayed(src: string): void }).soundPlayed(src));
+      return started;
+    };
+  });
+
+  // Online: the first visit, the language chosen, wallpaper 3 looked at.
+  await install(page);
+  await press(page, say('en', 'home', 'settingsButton'));
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-dialog').getByRole('button', { name: 'Brazilian Portuguese', exact: true }).click();
+  await back(page, lang);
+  await press(page, say(lang, 'home', 'wallpapers'));
+  await press(page, 'Papel de parede 3');
+  await expect(page.getByRole('img', { name: 'Papel de parede 3', exact: true })).toBeVisible();
+  await expect.poll(() => cachedUrls(page, WALLPAPER_CACHE)).toHaveLength(1);
+  await page.goBack();
+
+  await context.setOffline(true);
+  const failed = failedRequests(page);
+  await page.reload();
+  await expectHome(page, lang);
+
+  for (const [menu, pages] of [
+    ['history', ['originTitle', 'brazilTitle']],
+    ['rules', ['basicRulesTitle', 'cbjjRulesTitle']],
+  ] as const) {
+    await press(page, say(lang, 'home', menu));
+    for (const title of pages) {
+      await press(page, say(lang, 'reading', title));
+      await expect(page.getByTestId('reading-body').last()).toBeVisible();
+      await back(page, lang);
+    }
+    await back(page, lang);
+  }
+
+  await press(page, say(lang, 'home', 'settingsButton'));
+  await press(page, say(lang, 'settings', 'credits'));
+  await expect(page.getByRole('img').first()).toBeVisible();
+  await back(page, lang);
+  await back(page, lang);
+
+  await press(page, say(lang, 'home', 'fightMarker'));
+  await expect(page.getByTestId('fight-time')).toHaveText('00:00');
+  await back(page, lang);
+  await expectHome(page, lang);
+
+  // A quiz: one right answer, one wrong, each with its sound.
+  await press(page, say(lang, 'home', 'quiz'));
+  await press(page, say(lang, 'quiz', 'easyLabel'));
+  for (const [right, sound] of [
+    [true, 'right_answer'],
+    [false, 'wrong_answer'],
+  ] as const) {
+    const counter = await page.getByTestId('quiz-counter').textContent();
+    const answer = RIGHT_ANSWERS.get((await page.getByTestId('quiz-question').textContent()) ?? '');
+    const options = await page.getByTestId(/^answer-[A-D]-text$/).allTextContents();
+    const letter = 'ABCD'[options.findIndex((option) => (option === answer) === right)];
+    await page.getByTestId(`answer-${letter}`).click();
+    await expect.poll(() => played.at(-1)).toMatch(sound);
+    // The next question comes after the feedback pause.
+    await expect(page.getByTestId('quiz-counter')).not.toHaveText(counter!);
+  }
+  await back(page, lang);
+  await back(page, lang);
+
+  // The wallpaper seen online is saved, byte for byte the shipped file.
+  await press(page, say(lang, 'home', 'wallpapers'));
+  await press(page, 'Papel de parede 3');
+  const download = page.waitForEvent('download');
+  await press(page, say(lang, 'wallpapers', 'saveButton'));
+  const file = await download;
+  expect(readFileSync((await file.path())!).equals(readFileSync('assets/images/wallpapers/3.jpg'))).toBe(true);
+  await expect(page.getByRole('button', { name: say(lang, 'wallpapers', 'saved'), exact: true })).toBeVisible();
+
+  // The web has no ad inventory, so no request goes out for one: nothing at all may fail.
+  expect(failed).toEqual([]);
+});
+
+/**
+ * A second build made from the first, as a real rebuild would differ: every JS chunk has new bytes and so
+ * a new hashed name, and wallpaper 3 moved to a new name. The new build has its own service worker.
+ */
+async function nextBuild(from: string, to: string) {
+  cpSync(from, to, { recursive: true });
+  const renamed = new Map<string, string>();
+  const files = filesUnder(to);
+  for (const file of files.filter((f) => (/\.js$/.test(f) && f.startsWith('/_expo/')) || /\/wallpapers\/3\./.test(f))) {
+    const hash = /[0-9a-f]{32}/.exec(file)![0];
+    renamed.set(hash, createHash('md5').update(`next ${hash}`).digest('hex'));
+  }
+  for (const file of files) {
+    const path = join(to, file);
+    let target = path;
+    for (const [before, after] of renamed) target = target.replace(before, after);
+    if (/\.(js|html)$/.test(file)) {
+      let text = readFileSync(path, 'utf8');
+      for (const [before, after] of renamed) text = text.split(before).join(after);
+      if (file.startsWith('/_expo/')) text += '\n// next build\n';
+      writeFileSync(path, text);
+    }
+    if (target !== path) renameSync(path, target);
+  }
+  await buildServiceWorker(to);
+}
+
+const jsRequests = (page: Page) => {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) urls.push(new URL(request.url()).pathname);
+  });
+  return urls;
+};
+
+async function openEverySection(page: Page) {
+  for (const [menu, inner] of [
+    ['history', 'originTitle'],
+    ['rules', 'basicRulesTitle'],
+  ] as const) {
+    await press(page, say('en', 'home', menu));
+    await press(page, say('en', 'reading', inner));
+    await expect(page.getByTestId('reading-body').last()).toBeVisible();
+    await back(page, 'en');
+    await back(page, 'en');
+  }
+  await press(page, say('en', 'home', 'quiz'));
+  await press(page, say('en', 'quiz', 'easyLabel'));
+  await expect(page.getByTestId('quiz-counter')).toBeVisible();
+  await back(page, 'en');
+  await back(page, 'en');
+  await press(page, say('en', 'home', 'wallpapers'));
+  await press(page, 'Wallpaper 3');
+  await expect(page.getByRole('img', { name: 'Wallpaper 3', exact: true })).toBeVisible();
+  await page.goBack();
+  await back(page, 'en');
+  await press(page, say('en', 'home', 'settingsButton'));
+  await press(page, say('en', 'settings', 'credits'));
+  await back(page, 'en');
+  await back(page, 'en');
+  await expectHome(page, 'en');
+}
+
+test('a new build deployed over the old one: the open window keeps its own build, the next launch runs the new one', async ({
+  context,
+}) => {
+  const work = mkdtempSync(join(tmpdir(), 'tatamora-builds-'));
+  const [first, second] = [join(work, 'first'), join(work, 'second')];
+  cpSync(DIST, first, { recursive: true });
+  await nextBuild(first, second);
+  const chunks = (dir: string) => filesUnder(dir).filter((f) => f.startsWith('/_expo/') && f.endsWith('.js'));
+  const [firstChunks, secondChunks] = [chunks(first), chunks(second)];
+  expect(firstChunks.filter((f) => secondChunks.includes(f))).toEqual([]);
+
+  // Served as a real host serves it: hashed files cached for a year, the rest revalidated.
+  const host = createDistServer(first, { hosted: true });
+  await new Promise<void>((listening) => host.listen(0, '127.0.0.1', listening));
+  const origin = `http://127.0.0.1:${(host.address() as { port: number }).port}`;
+  try {
+    const open = await context.newPage();
+    const failed = failedRequests(open);
+    const loaded = jsRequests(open);
+    await install(open, `${origin}/`);
+    await press(open, 'Wallpapers');
+    await press(open, 'Wallpaper 3');
+    await expect(open.getByRole('img', { name: 'Wallpaper 3', exact: true })).toBeVisible();
+    await open.goBack();
+    await back(open, 'en');
+
+    // The host now has only the new build. The app looks for it when it comes back to the front.
+    host.serveFrom(second);
+    await open.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await open.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+      null,
+      { timeout: 30_000 },
+    );
+    await openEverySection(open);
+    expect(failed).toEqual([]);
+    expect(loaded.filter((url) => !firstChunks.includes(url))).toEqual([]);
+    await open.close();
+
+    // The next launch: the new build's page and chunks, and nothing of the old build left in the caches.
+    const next = await context.newPage();
+    const nextFailed = failedRequests(next);
+    const nextLoaded = jsRequests(next);
+    await next.goto(`${origin}/`);
+    await expectHome(next, 'en');
+    await openEverySection(next);
+    expect(nextFailed).toEqual([]);
+    expect(nextLoaded.length).toBeGreaterThan(0);
+    expect(nextLoaded.filter((url) => !secondChunks.includes(url))).toEqual([]);
+    const stored = await cachedUrls(next);
+    expect(stored.filter((url) => firstChunks.includes(url))).toEqual([]);
+    expect(stored.filter((url) => isFullWallpaper(url))).toEqual(
+      filesUnder(second).filter((f) => /\/wallpapers\/3\./.test(f)),
+    );
+  } finally {
+    host.closeAllConnections();
+    host.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,2 @@
+/** Devices (and jest) have no service worker: the app ships with everything already. */
+export function registerServiceWorker(): void {}

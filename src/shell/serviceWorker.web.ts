@@ -1,0 +1,30 @@
+import { logError } from '../core/log';
+
+// A window left open for days still learns of a new build.
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+/** Runs `job` once the page has loaded and painted, so the worker's downloads never delay the first frame. */
+function afterFirstFrame(job: () => void): void {
+  const paintThenRun = () => requestAnimationFrame(() => setTimeout(job, 0));
+  if (document.readyState === 'complete') paintThenRun();
+  else window.addEventListener('load', paintThenRun, { once: true });
+}
+
+/**
+ * Installs the offline copy of the app (the worker is made by scripts/build-sw.mjs), and looks for a newer
+ * build whenever the app comes back to the front. A newer build downloads in the background and takes over at
+ * the next launch, when no window runs the old one.
+ */
+export function registerServiceWorker(): void {
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  afterFirstFrame(() => {
+    navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).then((registration) => {
+      // Offline, a check fails; the next one tries again.
+      const check = () => registration.update().catch(() => undefined);
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') check();
+      });
+      setInterval(check, UPDATE_CHECK_MS);
+    }, logError);
+  });
+}
