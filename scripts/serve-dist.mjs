@@ -110,10 +110,11 @@ export function createDistServer(dir, { hosted = false } = {}) {
     res.writeHead(200, headers);
     res.end(zipped ? gzip : body);
   });
-  server.serveFrom = (dir) => {
-    root = resolve(dir);
-  };
-  return server;
+  return Object.assign(server, {
+    serveFrom(dir) {
+      root = resolve(dir);
+    },
+  });
 }
 
 // Run as a command; the tests import it instead.
