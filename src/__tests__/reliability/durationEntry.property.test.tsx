@@ -8,8 +8,8 @@ import { CountdownController } from '../../screens/fight_marker/CountdownControl
 import { MAX_MINUTES, MAX_SECONDS } from '../../screens/fight_marker/durationField';
 import { FightTimerPanel } from '../../screens/fight_marker/FightTimerPanel';
 import { TimerSettings } from '../../screens/fight_marker/TimerSettings';
-import { FakeClock, type FakeServices, FakeSoundPlayer } from '../../services/fakes';
-import { services } from '../../services/registry';
+import { FakeClock, FakeSoundPlayer } from '../../services/fakes';
+import { fakes } from '../../../jest/support';
 
 /** Texts people type or paste that are not plain whole numbers, and a few that are. */
 const NASTY_TEXTS = [
@@ -230,8 +230,6 @@ describe('duration entry: any text, any order of steps', () => {
 });
 
 describe('duration entry through the panel', () => {
-  const fakes = () => services() as FakeServices;
-
   it('keeps the shown time well formed and the ring restarted only with >= 1 second', () => {
     const restart = jest.spyOn(CountdownController.prototype, 'restart');
     const errors = jest.spyOn(console, 'error');

@@ -9,17 +9,16 @@ import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { main } from '../../shell/main';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { createFakeServices, type FakeServices, type FakeSoundPlayer } from '../../services/fakes';
-import { installServices, services } from '../../services/registry';
+import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';
+import { installServices } from '../../services/registry';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
+import { fakes } from '../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Start-up installs whatever services the test has set up (and broken).
 jest.mock('../../services/platformServices', () => ({
   createPlatformServices: () => jest.requireActual('../../services/registry').services(),
 }));
-
-const fakes = () => services() as FakeServices;
 const boom = (what: string) => () => {
   throw new Error(`${what} blew up`);
 };

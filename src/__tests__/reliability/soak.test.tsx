@@ -5,11 +5,8 @@ import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import type { FakeServices } from '../../services/fakes';
-import { services } from '../../services/registry';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-
-const fakes = () => services() as FakeServices;
+import { fakes } from '../../../jest/support';
 
 const READING_ROUNDS = 30;
 const FIGHT_ROUNDS = 20;

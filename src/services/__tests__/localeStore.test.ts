@@ -1,10 +1,7 @@
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { EN_US, localeText, PT_BR } from '../../core/i18n/locale';
 import { LOCALE_KEY, loadStoredLocale, storeLocale } from '../localeStore';
-import type { FakeServices } from '../fakes';
-import { services } from '../registry';
-
-const fakes = () => services() as FakeServices;
+import { fakes } from '../../../jest/support';
 
 describe('reading and writing the language choice', () => {
   let printed: string[];

@@ -1,10 +1,10 @@
-import { createFakeServices, type FakeServices } from '../fakes';
+import { createFakeServices } from '../fakes';
 import type { LinkOpener } from '../linkOpener';
 import { openLink } from '../openLink';
-import { installServices, services } from '../registry';
+import { installServices } from '../registry';
+import { fakes } from '../../../jest/support';
 
 const URL = 'https://example.org/books-videos';
-const fakes = () => services() as FakeServices;
 
 function useOpener(links: LinkOpener): void {
   installServices({ ...createFakeServices(), links });

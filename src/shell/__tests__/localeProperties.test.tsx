@@ -5,10 +5,9 @@ import { currentLocale } from '../../core/i18n/currentLocale';
 import { isSupported, parseStoredLocale } from '../../core/i18n/locale';
 import { loadStoredLocale } from '../../services/localeStore';
 import { RootApp } from '../RootApp';
-import { createFakeServices, type FakeServices } from '../../services/fakes';
-import { installServices, services } from '../../services/registry';
-
-const fakes = () => services() as FakeServices;
+import { createFakeServices } from '../../services/fakes';
+import { installServices } from '../../services/registry';
+import { fakes } from '../../../jest/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
 const storedText = fc.oneof(

@@ -2,14 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { adUnits } from '../../core/config';
-import { createFakeServices, type FakeServices } from '../../services/fakes';
-import { installServices, services } from '../../services/registry';
+import { createFakeServices } from '../../services/fakes';
+import { installServices } from '../../services/registry';
 import { createAdsClient as createWebAdsClient } from '../../services/ads/adsClient.web';
 import { fakeAdError } from '../../services/ads/fakeAdsClient';
 import { NativeAdSlot } from '../NativeAdSlot';
+import { fakes } from '../../../jest/support';
 
 let lines: string[];
-const fake = () => (services() as FakeServices).ads;
+const fake = () => fakes().ads;
 
 beforeEach(() => {
   lines = [];

@@ -6,13 +6,10 @@ import { currentLocale } from '../../../core/i18n/currentLocale';
 import { PT_BR } from '../../../core/i18n/locale';
 import { RootApp } from '../../../shell/RootApp';
 import { colors, fonts } from '../../../core/theme';
-import type { FakeServices } from '../../../services/fakes';
-import { services } from '../../../services/registry';
 import { ANSWER_LETTERS, type AnswerLetter } from '../AnswerButton';
 import { DIFFICULTY_KEYS, setFor } from '../questionSets';
 import { FEEDBACK_PAUSE_MS } from '../QuizQuestionScreen';
-
-const fakes = () => services() as FakeServices;
+import { fakes } from '../../../../jest/support';
 
 // The right answer of every question in both languages, found by the text shown.
 const RIGHT_ANSWERS = new Map(

@@ -7,8 +7,6 @@ import { EN_US, PT_BR } from '../../../core/i18n/locale';
 import { RootApp } from '../../../shell/RootApp';
 import { ASSETS, type AssetPath } from '../../../core/assets';
 import { outsideLinks } from '../../../core/config';
-import type { FakeServices } from '../../../services/fakes';
-import { services } from '../../../services/registry';
 import {
   BASIC_RULES_BLOCKS,
   BRAZIL_BLOCKS,
@@ -18,6 +16,7 @@ import {
 } from '../readingBlocks';
 import { toQuestion } from '../../quiz/QuestionBank';
 import { easySet } from '../../quiz/questionSets';
+import { fakes } from '../../../../jest/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -30,7 +29,6 @@ const LANGUAGES = [
   ['Portuguese', 'pt-BR', PT, EN],
   ['English', 'en-US', EN, PT],
 ] as const;
-const fakes = () => services() as FakeServices;
 
 async function startApp(deviceLocale: string) {
   currentLocale.resetForTests();

@@ -9,18 +9,16 @@ import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { AppNavigator } from '../../../shell/routes/AppNavigator';
 import type { RouteArgs } from '../../../shell/routes/routeTable';
 import { HeroProvider } from '../../../ui/hero/Hero';
-import { createFakeServices, type FakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
-import { services } from '../../../services/registry';
+import { createFakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
 import type { PermissionAnswer } from '../../../services/wallpaperSaver';
 import { SAVE_DELAY_MS, saveWallpaper } from '../saveWallpaper';
 import { gridLayout } from '../wallpaperList';
+import { fakes } from '../../../../jest/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 })),
 }));
-
-const fakes = () => services() as FakeServices;
 const SAVED = 'Image saved successfully !!!';
 const FAILED = 'Something went wrong :/';
 

@@ -1,14 +1,14 @@
 import { adUnits } from '../../../core/config';
-import type { FakeServices } from '../../fakes';
 import { services } from '../../registry';
 import { fakeAdError } from '../fakeAdsClient';
 import { InterstitialAds, InterstitialAdsHolder } from '../InterstitialAds';
+import { fakes } from '../../../../jest/support';
 
 const NO_NETWORK = fakeAdError(2, 'Network error');
 const FAILURE_LINE = 'InterstitialAd failed to load: LoadAdError(code: 2, message: Network error).';
 
 let lines: string[];
-const fake = () => (services() as FakeServices).ads;
+const fake = () => fakes().ads;
 const attempts = () => fake().interstitialLoads.length;
 const showThenRelease = (...ads: string[]) => ads.flatMap((ad) => [`show ${ad}`, `dispose ${ad}`]);
 const loadCalls = () => fake().calls.filter((call) => call.startsWith('loadInterstitial'));

@@ -1,19 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 
 import { NativeAdSlot } from '../../../ui/NativeAdSlot';
-import type { FakeServices } from '../../fakes';
-import { services } from '../../registry';
 import type { ConsentInfo } from '../adsClient.types';
 import { adsConsent, startAds } from '../adsConsent';
 import { CONSENT_NOT_REQUIRED, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
+import { fakes } from '../../../../jest/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 // A refusal is an answer like a consent: ads may be requested, and the SDK limits them by itself.
 const ANSWERED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
 const NEVER = new Promise<ConsentInfo>(() => {});
 
-const fake = () => (services() as FakeServices).ads;
+const fake = () => fakes().ads;
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const adRequests = () => fake().calls.filter((call) => /^(loadInterstitial|createNative)/.test(call));
 

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { main } from '../../../shell/main';
 import type { FakeServices } from '../../fakes';
-import { services } from '../../registry';
 import { adsConsent } from '../adsConsent';
 import { NO_CONSENT_YET } from '../fakeAdsClient';
+import { fakes } from '../../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -17,7 +17,7 @@ jest.mock('../../platformServices', () => ({
   },
 }));
 
-const fake = () => (services() as FakeServices).ads;
+const fake = () => fakes().ads;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let lines: string[];
