@@ -51,6 +51,7 @@ export class InterstitialAdsHolder {
     const onLoaded = (ad: InterstitialAdHandle) => {
       if (settled || !client) return;
       settled = true;
+      // "loaded in didChangeDependencies :)" is the product's own log line: keep it.
       debugPrint(kind === 'preload' ? `${String(ad)} loaded in didChangeDependencies :)` : `${String(ad)} loaded`);
       this.hold(ad, client);
       this.failedLoads = 0;

@@ -2,10 +2,12 @@ import { same, type TextSection } from '../textPair';
 
 export const homeTexts = {
   title: same('Tatamora'),
+  // "Hístoria" with its accent is the product's own spelling: keep it.
   history: { pt: 'Hístoria', en: 'History' },
   rules: { pt: 'Regras', en: 'Rules' },
   quiz: same('Quiz'),
   fightMarker: { pt: 'Marcador de luta', en: 'Fight marker' },
+  // "Papeis" without its accent is the product's own spelling: keep it.
   wallpapers: { pt: 'Papeis de parede', en: 'Wallpapers' },
   settingsButton: { pt: 'Configurações', en: 'Settings' },
 } satisfies TextSection;

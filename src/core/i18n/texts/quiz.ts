@@ -17,6 +17,7 @@ export const quizTexts = {
   victory: { pt: 'Oss, mandou muito bem!!!', en: 'Oss, did very well!!!' },
   almost: { pt: 'Faltou pouco, estude mais.', en: 'Almost, study more.' },
   notThisTime: { pt: 'Não foi dessa vez.', en: 'It was not this time.' },
+  // The English subtitles ("His black white quiz score was:") are the product's own wording: keep them.
   easySubtitle: { pt: 'Sua pontuação no quiz da faixa branca foi:', en: 'His black white quiz score was:' },
   mediumSubtitle: { pt: 'Sua pontuação no quiz da faixa azul foi:', en: 'His blue belt quiz score was:' },
   hardSubtitle: { pt: 'Sua pontuação no quiz da faixa preta foi:', en: 'His black belt quiz score was:' },

@@ -2,6 +2,7 @@ import type { TextSection } from '../textPair';
 
 // Titles and menu labels, then the paragraphs of each reading page in page order.
 export const readingTexts = {
+  // "Hístoria" with its accent is the product's own spelling: keep it.
   historyMenuTitle: { pt: 'Hístoria do Jiu-jitsu', en: 'History of Jiu-jitsu' },
   originTitle: { pt: 'Origem do Jiu-jitsu', en: 'Origin of Jiu-jitsu' },
   brazilTitle: { pt: 'O Jiu-jitsu no Brasil', en: 'The Brazilian Jiu-jitsu' },
@@ -155,6 +156,7 @@ export const readingTexts = {
       'on the mat and you end up on top, in any top position, even inside the opponent’s ' +
       'guard. A 3-second stabilization is needed to score.',
   },
+  // "3 ponto" / "gives 3 scores" are the product's own wording: keep them.
   rulesThreeHeading: { pt: 'Movimento que vale 3 ponto', en: 'Moves that gives 3 scores' },
   rulesOnlyThree: {
     pt: 'No jiu-jitsu só existe um movimento que vale 3 pontos',

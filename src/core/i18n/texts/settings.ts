@@ -14,6 +14,7 @@ export const settingsTexts = {
   cancel: { pt: 'Cancelar', en: 'Cancel' },
   // The English name of the second language is written as the app has always shown it.
   brazilianPortuguese: { pt: 'Português do Brasil', en: 'Brazilian Portuguese' },
+  // "Englis United States" is the product's own label: keep it.
   unitedStatesEnglish: { pt: 'Inglês dos Estados Unidos', en: 'Englis United States' },
   noFlag: { pt: 'Idioma sem bandeira', en: 'Language without a flag' },
 } satisfies TextSection;

@@ -1,6 +1,7 @@
 import type { TextSection } from '../textPair';
 
 export const wallpapersTexts = {
+  // "Papeis" without its accent is the product's own spelling: keep it.
   title: { pt: 'Papeis de parede', en: 'Wallpapers' },
   saveButton: { pt: 'Salvar imagem', en: 'Save image' },
   saved: { pt: 'Imagem salva com sucesso!!!', en: 'Image saved successfully !!!' },
