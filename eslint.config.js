@@ -28,6 +28,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'tools/assets/node_modules/*', 'bench/.floor/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'tools/assets/node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -46,9 +46,8 @@ function pickUnit(kind: 'interstitial' | 'native'): string {
 
 const links = { ...DEFAULT_LINKS, ...extra.links };
 
-/** The app's package identifier, as the Expo config names it (the one place it is written). */
-export const packageId: string =
-  extra.packageId ?? expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? '';
+/** The app's package identifier, handed over by app.config.js from the one place it is written. */
+export const packageId: string = extra.packageId ?? '';
 
 export const adUnits = {
   interstitial: pickUnit('interstitial'),

@@ -1,7 +1,7 @@
 import { debugPrint, logError } from '../core/log';
 import { services } from './registry';
 import { currentLocale } from '../core/i18n/currentLocale';
-import { type Locale, parseStoredLocale, storedLocaleText } from '../core/i18n/locale';
+import { type Locale, localeText, parseStoredLocale } from '../core/i18n/locale';
 
 export const LOCALE_KEY = 'locale';
 
@@ -22,5 +22,5 @@ export function loadStoredLocale(): Promise<void> {
 /** Writes the choice; nobody waits for it. A failed write only reaches the log. */
 export function storeLocale(locale: Locale): Promise<void> {
   // A store that throws at once is logged the same way, never thrown into the caller's press.
-  return (async () => services().preferences.setString(LOCALE_KEY, storedLocaleText(locale)))().catch(logError);
+  return (async () => services().preferences.setString(LOCALE_KEY, localeText(locale)))().catch(logError);
 }

@@ -1,12 +1,11 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { type AppLocalizations, CATALOGUE_VARIANTS } from './catalogue';
-import { isPortuguese, type Locale, selectCatalogueVariant } from './locale';
+import { type Locale, selectCatalogueVariant } from './locale';
 
 interface LocalizationValue {
   readonly locale: Locale;
   readonly texts: AppLocalizations;
-  readonly portuguese: boolean;
 }
 
 const LocalizationContext = createContext<LocalizationValue | null>(null);
@@ -16,7 +15,6 @@ export function LocalizationProvider({ locale, children }: { locale: Locale; chi
     () => ({
       locale,
       texts: CATALOGUE_VARIANTS[selectCatalogueVariant(locale)],
-      portuguese: isPortuguese(locale),
     }),
     [locale],
   );
@@ -36,9 +34,4 @@ export function useTexts(): AppLocalizations {
 
 export function useLocale(): Locale {
   return useLocalization().locale;
-}
-
-/** True while the current language is one of the Portuguese variants. */
-export function usePortuguese(): boolean {
-  return useLocalization().portuguese;
 }

@@ -54,11 +54,6 @@ export function initialLocale(systemLocale: string): Locale {
   return isSupported(locale) ? locale : EN_US;
 }
 
-/** The text a choice is stored as. */
-export function storedLocaleText(locale: Locale): string {
-  return localeText(locale);
-}
-
 /**
  * Reads a stored choice. Anything that is not a supported locale is unreadable
  * (null): older or foreign values must never reach the catalogue.
@@ -71,6 +66,7 @@ export function parseStoredLocale(text: string): Locale | null {
 
 export type CatalogueVariant = 'en_US' | 'pt_BR' | 'en' | 'pt';
 
+// The message, tool blame included, is the product's own wording (the app has no such tool): keep it.
 export class UnsupportedLocaleError extends Error {
   constructor(locale: Locale) {
     super(

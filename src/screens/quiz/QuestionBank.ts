@@ -83,10 +83,3 @@ export function questionsInDraw(language: QuizLanguage, draw: QuizDraw): Questio
     return { ...question, options: options.map((position) => question.options[position]) };
   });
 }
-
-export const QuestionBank = {
-  /** Every question of the level's set, in a fresh random order, with its options shuffled too. */
-  questionsFor(locale: Locale, key: string, newRandom: RandomFactory = systemRandom): Question[] {
-    return questionsInDraw(quizLanguage(locale), drawQuiz(key, newRandom));
-  },
-};

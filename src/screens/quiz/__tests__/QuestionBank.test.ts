@@ -1,7 +1,11 @@
-import { EN, EN_US, PT, PT_BR } from '../../../core/i18n/locale';
-import { drawQuiz, QuestionBank, QuestionEntryError, questionsInDraw, toQuestion } from '../QuestionBank';
+import { EN, EN_US, type Locale, PT, PT_BR } from '../../../core/i18n/locale';
+import { drawQuiz, QuestionEntryError, questionsInDraw, quizLanguage, toQuestion } from '../QuestionBank';
 import { type DifficultyKey, easySet, hardSet, mediumSet, type QuizLanguage, setFor } from '../questionSets';
 import { type RandomFactory, type RandomInt, shuffleInPlace, systemRandom } from '../shuffle';
+
+/** What the question screen asks: one draw of the level's set, in the locale's language. */
+const questionsFor = (locale: Locale, key: string, newRandom?: RandomFactory) =>
+  questionsInDraw(quizLanguage(locale), drawQuiz(key, newRandom));
 
 const SIZES: [DifficultyKey, number][] = [
   ['easy', 9],
@@ -24,7 +28,7 @@ const always =
 describe('question sets', () => {
   describe.each(SIZES)('"%s"', (key, size) => {
     it.each(LANGUAGES)('in %s: %d questions, four different options each, one of them right', (_language, locale) => {
-      const questions = QuestionBank.questionsFor(locale, key);
+      const questions = questionsFor(locale, key);
       expect(questions).toHaveLength(size);
       for (const q of questions) {
         expect(q.options).toHaveLength(4);
@@ -34,7 +38,7 @@ describe('question sets', () => {
     });
 
     it.each(LANGUAGES)('in %s: asks every stored question exactly once', (language, locale) => {
-      const asked = QuestionBank.questionsFor(locale, key).map((q) => q.question);
+      const asked = questionsFor(locale, key).map((q) => q.question);
       expect([...asked].sort()).toEqual(
         stored(key, language)
           .map((q) => q.question)
@@ -127,11 +131,11 @@ describe('question sets', () => {
   });
 });
 
-describe('questionsFor', () => {
+describe('a drawn quiz in a language', () => {
   it.each(['', 'Easy', 'Medium', 'HARD', ' hard', 'White Belt', 'Faixa preta', 'unknown'])(
     'falls back to the easy set for %j',
     (key) => {
-      const questions = QuestionBank.questionsFor(EN_US, key);
+      const questions = questionsFor(EN_US, key);
       expect(questions).toHaveLength(9);
       expect(questions.map((q) => q.question)).toContain('How much scores does the throw gives?');
     },
@@ -143,7 +147,7 @@ describe('questionsFor', () => {
     [EN_US, 'How much scores does the throw gives?'],
     [EN, 'How much scores does the throw gives?'],
   ])('picks the language of %j', (locale, first) => {
-    const q = QuestionBank.questionsFor(
+    const q = questionsFor(
       locale,
       'easy',
       always(() => 0),
@@ -153,8 +157,8 @@ describe('questionsFor', () => {
   });
 
   it('returns independent lists: changing one leaves the next alone', () => {
-    const a = QuestionBank.questionsFor(EN_US, 'medium');
-    const b = QuestionBank.questionsFor(EN_US, 'medium');
+    const a = questionsFor(EN_US, 'medium');
+    const b = questionsFor(EN_US, 'medium');
     const before = b.map((q) => [...q.options]);
     for (const q of a) {
       expect(b).not.toContain(q);
@@ -169,7 +173,7 @@ describe('questionsFor', () => {
       generators += 1;
       return () => 0;
     };
-    QuestionBank.questionsFor(EN_US, 'hard', counting);
+    questionsFor(EN_US, 'hard', counting);
     expect(generators).toBe(1 + 6);
   });
 
