@@ -6,7 +6,7 @@ import { AppBarBackground } from './AppBarBackground';
 import { useTexts } from '../core/i18n/LocalizationProvider';
 import { icons } from '../core/icons';
 import { useAppNavigation } from './useAppNavigation';
-import { colors, fonts, sizes } from '../core/theme';
+import { colors, fonts, fontSizes, sizes } from '../core/theme';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 
@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** The app bar: gradient (or transparent) background, back arrow, title in YatraOne, actions at the end. */
-export function AppBar({ title, transparent = false, titleColor = colors.white, showBack = true, actions }: Props) {
+export function AppBar({ title, transparent = false, titleColor = colors.text, showBack = true, actions }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const texts = useTexts();
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { marginRight: 8 },
-  title: { fontFamily: fonts.title, fontSize: 20, flexShrink: 1 },
+  title: { fontFamily: fonts.title, fontSize: fontSizes.title, flexShrink: 1 },
   titleAlone: { marginLeft: 12 },
   actions: { marginLeft: 'auto', flexDirection: 'row' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors, fontSizes } from '../core/theme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.4,
     shadowRadius: 16,
   },
-  title: { fontSize: 22, marginBottom: 12 },
+  title: { fontSize: fontSizes.headline, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  actionText: { fontSize: 15, color: colors.white },
+  actionText: { fontSize: fontSizes.action, color: colors.text },
 });

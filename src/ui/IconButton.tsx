@@ -22,7 +22,7 @@ export function IconButton({
   label,
   onPress,
   size = 24,
-  color = colors.white,
+  color = colors.text,
   padding = 8,
   disabled,
   style,

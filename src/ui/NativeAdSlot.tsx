@@ -70,7 +70,7 @@ export function NativeAdSlot() {
           <AdView ad={shown.ad} />
         </View>
       ) : (
-        <ActivityIndicator size="large" color={colors.white} testID="native-ad-slot-progress" />
+        <ActivityIndicator size="large" color={colors.text} testID="native-ad-slot-progress" />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, raisedShadow } from '../core/theme';
+import { colors, fontSizes, raisedShadow } from '../core/theme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -40,7 +40,7 @@ export function OutlinedButton({ label, children, onPress, width, height, style,
 const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.background,
-    borderColor: colors.white,
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 20,
     alignItems: 'center',
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     ...raisedShadow,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, color: colors.white, textAlign: 'center' },
+  label: { fontSize: fontSizes.label, color: colors.text, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { type IconName, icons } from '../../core/icons';
-import { colors, fonts } from '../../core/theme';
+import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { IconButton } from '../../ui/IconButton';
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
@@ -29,13 +29,13 @@ const ROWS: Readonly<
     label: (t) => t.rowAdvantage,
     plus: (t) => t.addAdvantage,
     minus: (t) => t.subtractAdvantage,
-    color: colors.yellow,
+    color: colors.highlight,
   },
   penalty: {
     label: (t) => t.rowPenalty,
     plus: (t) => t.addPenalty,
     minus: (t) => t.subtractPenalty,
-    color: colors.red,
+    color: colors.negative,
   },
 };
 
@@ -96,7 +96,7 @@ function ScoreButton(props: { icon: IconName; label: string; color: string; onPr
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: fonts.title, fontSize: 30 },
-  yellow: { color: colors.yellow },
-  red: { color: colors.red },
+  number: { fontFamily: fonts.title, fontSize: fontSizes.display },
+  yellow: { color: colors.highlight },
+  red: { color: colors.negative },
 });

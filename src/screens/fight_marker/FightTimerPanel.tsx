@@ -53,7 +53,7 @@ export function FightTimerPanel() {
       </View>
       <TimerButton
         icon={paused ? icons.play : icons.pause}
-        color={paused ? colors.green : colors.red}
+        color={paused ? colors.positive : colors.negative}
         label={paused ? texts.start : texts.pause}
         onPress={state.startPause}
         size={button}
@@ -61,7 +61,7 @@ export function FightTimerPanel() {
       />
       <TimerButton
         icon={icons.reset}
-        color={colors.yellow}
+        color={colors.highlight}
         label={texts.reset}
         onPress={state.reset}
         size={button}

@@ -10,10 +10,10 @@ export function RingArc({ controller, side }: { controller: CountdownController;
   const v = useSyncExternalStore(controller.subscribe, () => controller.progress);
   const { center, radius } = ringCircle(side);
   const degrees = (1 - v) * 360;
-  const common = { stroke: colors.green, strokeWidth: RING_STROKE, fill: 'none', strokeLinecap: 'butt' } as const;
+  const common = { stroke: colors.positive, strokeWidth: RING_STROKE, fill: 'none', strokeLinecap: 'butt' } as const;
   return (
     <Svg width={side} height={side}>
-      <Circle cx={center} cy={center} r={radius} stroke={colors.white} strokeWidth={RING_STROKE} fill="none" />
+      <Circle cx={center} cy={center} r={radius} stroke={colors.outline} strokeWidth={RING_STROKE} fill="none" />
       {degrees >= 360 ? (
         <Circle cx={center} cy={center} r={radius} {...common} testID="fight-ring-full" />
       ) : degrees > 0 ? (

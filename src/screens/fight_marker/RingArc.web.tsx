@@ -37,13 +37,13 @@ export function RingArc({ controller, side }: { controller: CountdownController;
   const stroke = { fill: 'none', strokeWidth: RING_STROKE, strokeLinecap: 'butt' } as const;
   return (
     <svg width={side} height={side} style={{ display: 'block' }} aria-hidden>
-      <circle cx={center} cy={center} r={radius} stroke={colors.white} {...stroke} />
+      <circle cx={center} cy={center} r={radius} stroke={colors.outline} {...stroke} />
       <circle
         ref={arcRef}
         cx={center}
         cy={center}
         r={radius}
-        stroke={colors.green}
+        stroke={colors.positive}
         {...stroke}
         strokeDasharray={`${circumference} ${circumference}`}
         transform={`rotate(-90 ${center} ${center})`}

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../core/theme';
+import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import type { CountdownController } from './CountdownController';
 
@@ -19,5 +19,5 @@ export function RingTimeText({ controller }: { controller: CountdownController }
 }
 
 const styles = StyleSheet.create({
-  text: { position: 'absolute', fontFamily: fonts.title, fontSize: 30, color: colors.text },
+  text: { position: 'absolute', fontFamily: fonts.title, fontSize: fontSizes.display, color: colors.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { icons } from '../../core/icons';
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import type { FieldDialog, TimerSettings } from './TimerSettings';
@@ -51,7 +51,7 @@ function DurationField({ state, field, label, onDone }: FieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
-      <AppIcon name={icons.timer} size={24} color={colors.white} />
+      <AppIcon name={icons.timer} size={24} color={colors.text} />
       <TextInput
         value={text}
         onChangeText={(next) => state.changeField(field, next)}
@@ -61,8 +61,8 @@ function DurationField({ state, field, label, onDone }: FieldProps) {
         autoFocus
         accessibilityLabel={label}
         aria-label={label}
-        placeholderTextColor={colors.grey700}
-        selectionColor={colors.white}
+        placeholderTextColor={colors.mutedText}
+        selectionColor={colors.outline}
         style={styles.input}
         testID={`fight-field-${field}`}
       />
@@ -87,15 +87,15 @@ const styles = StyleSheet.create({
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     backgroundColor: colors.background,
-    color: colors.white,
+    color: colors.text,
   },
   input: {
     flex: 1,
     marginLeft: 12,
-    fontSize: 16,
-    color: colors.white,
+    fontSize: fontSizes.label,
+    color: colors.text,
     height: '100%',
     backgroundColor: colors.transparent,
   },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ASSETS } from '../../core/assets';
 import { outsideLinks } from '../../core/config';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { openLink } from '../../services/openLink';
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 16 },
   empty: { flex: 1 },
   content: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   footer: { alignItems: 'center', paddingHorizontal: 16, gap: 6 },
-  small: { fontSize: 11, textAlign: 'center', opacity: 0.75 },
+  small: { fontSize: fontSizes.fine, textAlign: 'center', opacity: 0.75 },
   link: { textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import { EN_US, type Locale, localesEqual, PT_BR } from '../../core/i18n/locale'
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { OutlinedButton } from '../../ui/OutlinedButton';
+import { fontSizes } from '../../core/theme';
 
 export type FlagPath = Extract<AssetPath, `assets/images/languages/${string}`>;
 
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  entryText: { fontSize: 16, flexShrink: 1 },
+  entryText: { fontSize: fontSizes.label, flexShrink: 1 },
   entryFlag: { width: 50, height: 50 / FLAG_ASPECT },
 });

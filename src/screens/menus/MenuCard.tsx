@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ASSETS, type AssetPath } from '../../core/assets';
 import { AppText } from '../../ui/AppText';
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 
 interface Props {
   icon: AssetPath;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   face: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: 18, color: colors.white, textAlign: 'center' },
+  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
   icon: { position: 'absolute', top: 0 },
   iconImage: { width: '100%', height: '100%' },
 });

@@ -9,7 +9,7 @@ import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { storeLocale } from '../../services/localeStore';
 import { icons, type IconName } from '../../core/icons';
 import { useAppNavigation } from '../../ui/useAppNavigation';
-import { colors, sizes } from '../../core/theme';
+import { colors, fontSizes, sizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { OutlinedButton } from '../../ui/OutlinedButton';
@@ -47,7 +47,7 @@ export function SettingsScreen() {
     <AppIcon
       name="language"
       size={28}
-      color={colors.white}
+      color={colors.text}
       accessibilityLabel={texts.settings.noFlag}
       testID="settings-no-flag"
     />
@@ -165,7 +165,7 @@ function SectionButton({ id, label, icon, picture, onPress }: ButtonSpec) {
       testID={`settings-${id}`}
     >
       <AppText style={styles.buttonText}>{label}</AppText>
-      {icon !== undefined && <AppIcon name={icon} size={24} color={colors.white} />}
+      {icon !== undefined && <AppIcon name={icon} size={24} color={colors.text} />}
       {picture}
     </OutlinedButton>
   );
@@ -176,16 +176,16 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   // The margin keeps neighbouring cards apart, as a raised card's default does.
   card: { backgroundColor: colors.sectionCard, borderRadius: 20, alignItems: 'stretch', margin: 4 },
-  cardTitle: { fontSize: 20 },
+  cardTitle: { fontSize: fontSizes.title },
   centred: { alignItems: 'center', justifyContent: 'center' },
   share1: { flex: 1 },
   share3: { flex: 3 },
   share4: { flex: 4 },
   sectionButton: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  buttonText: { fontSize: 16, color: colors.white },
+  buttonText: { fontSize: fontSizes.label, color: colors.text },
   flag: { width: FLAG_WIDTH, height: FLAG_WIDTH / FLAG_ASPECT },
   bottomStrip: { alignItems: 'center', justifyContent: 'center' },
-  version: { fontSize: 14, color: colors.grey700 },
-  privacyOptions: { fontSize: 14, color: colors.white, textDecorationLine: 'underline', marginBottom: 4 },
+  version: { fontSize: fontSizes.body, color: colors.mutedText },
+  privacyOptions: { fontSize: fontSizes.body, color: colors.text, textDecorationLine: 'underline', marginBottom: 4 },
   pressed: { opacity: 0.6 },
 });

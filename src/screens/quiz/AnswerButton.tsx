@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { icons } from '../../core/icons';
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { AppIcon } from '../../ui/AppIcon';
 
@@ -14,8 +14,8 @@ export const ANSWER_LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D'];
 export type AnswerFeedback = 'right' | 'wrong';
 
 const FEEDBACK_LOOK = {
-  right: { color: colors.green, icon: icons.check },
-  wrong: { color: colors.red, icon: icons.cross },
+  right: { color: colors.positive, icon: icons.check },
+  wrong: { color: colors.negative, icon: icons.cross },
 } as const;
 
 interface Props {
@@ -31,7 +31,7 @@ export function AnswerButton({ letter, option, feedback, disabled, onAnswer }: P
   const texts = useTexts();
   const { height: H } = useWindowDimensions();
   const look = feedback ? FEEDBACK_LOOK[feedback] : null;
-  const color = look?.color ?? colors.white;
+  const color = look?.color ?? colors.text;
   const badge = 0.03 * H;
   const label = feedback
     ? `${option}, ${feedback === 'right' ? texts.quiz.rightFeedback : texts.quiz.wrongFeedback}`
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: 8,
   },
-  option: { fontSize: 16, flexShrink: 1, marginRight: 8 },
+  option: { fontSize: fontSizes.label, flexShrink: 1, marginRight: 8 },
   badge: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { fireAndForget } from '../../core/fireAndForget';
 import { useLocale, useTexts } from '../../core/i18n/LocalizationProvider';
 import { logError } from '../../core/log';
 import { useAppNavigation } from '../../ui/useAppNavigation';
-import { colors, fonts } from '../../core/theme';
+import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
@@ -22,7 +22,7 @@ export const FEEDBACK_PAUSE_MS = 500;
 const RIGHT_SOUND: AssetPath = 'assets/music/right_answer.mp3';
 const WRONG_SOUND: AssetPath = 'assets/music/wrong_answer.mp3';
 
-const DIVIDER = [colors.white, colors.background] as const;
+const DIVIDER = [colors.text, colors.background] as const;
 
 const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
 
@@ -156,9 +156,9 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
-  title: { fontFamily: fonts.title, fontSize: 20, color: colors.grey700 },
-  counter: { fontSize: 22, color: colors.white },
+  title: { fontFamily: fonts.title, fontSize: fontSizes.title, color: colors.mutedText },
+  counter: { fontSize: fontSizes.headline, color: colors.text },
   divider: { height: 1, alignSelf: 'stretch' },
-  question: { fontSize: 18, color: colors.white },
+  question: { fontSize: fontSizes.lead, color: colors.text },
   answers: { flex: 1, justifyContent: 'flex-end' },
 });

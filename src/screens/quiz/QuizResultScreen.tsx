@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { ASSETS } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { quizResult } from './quizResult';
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   column: { alignItems: 'center' },
   icon: { width: 100, height: 100 },
-  message: { fontSize: 20, textAlign: 'center' },
-  subtitle: { fontSize: 20, textAlign: 'center' },
+  message: { fontSize: fontSizes.title, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.title, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 
 export const RING_SIZE = 150;
@@ -30,7 +30,7 @@ export function ResultRing({ ratio, percentText }: { ratio: number; percentText:
         />
         <Path
           d={FROM_TOP}
-          stroke={colors.green}
+          stroke={colors.positive}
           strokeWidth={RING_STROKE}
           fill="none"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
@@ -47,5 +47,5 @@ export function ResultRing({ ratio, percentText }: { ratio: number; percentText:
 
 const styles = StyleSheet.create({
   box: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
-  percent: { fontSize: 30, color: colors.white },
+  percent: { fontSize: fontSizes.display, color: colors.text },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '../../ui/NativeAdSlot';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors, sizes } from '../../core/theme';
+import { colors, fontSizes, sizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import type { ReadingBlock, ReadingTextKey } from './readingBlocks';
@@ -45,7 +45,7 @@ export function ReadingFrame({ title, scrolls = true, children }: FrameProps) {
   );
   return (
     <View style={styles.page}>
-      <AppBar title={texts.reading[title]} transparent titleColor={colors.grey700} />
+      <AppBar title={texts.reading[title]} transparent titleColor={colors.mutedText} />
       {scrolls ? (
         <ScrollView style={styles.body} contentContainerStyle={styles.centred} testID="reading-body">
           {column}
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   still: { overflow: 'hidden' },
   column: { alignItems: 'center' },
-  heading: { fontSize: 18, textAlign: 'center' },
-  paragraph: { fontSize: 16 },
+  heading: { fontSize: fontSizes.lead, textAlign: 'center' },
+  paragraph: { fontSize: fontSizes.label },
   adStrip: { height: sizes.adStripHeight, width: '100%', overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors, fonts } from '../../core/theme';
+import { colors, fonts, fontSizes } from '../../core/theme';
 
 /** The ads library, handed in so that only the client ever loads it. */
 export type GoogleMobileAds = typeof GoogleMobileAdsModule;
@@ -69,19 +69,19 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.yellow,
+    backgroundColor: colors.highlight,
     borderRadius: 3,
     paddingHorizontal: 4,
     marginBottom: 3,
   },
-  badgeText: { fontFamily: fonts.body, fontSize: 11, fontWeight: 'bold', color: colors.primary },
-  headline: { fontFamily: fonts.body, fontSize: 14, lineHeight: 18, color: colors.text },
+  badgeText: { fontFamily: fonts.body, fontSize: fontSizes.fine, fontWeight: 'bold', color: colors.primary },
+  headline: { fontFamily: fonts.body, fontSize: fontSizes.body, lineHeight: 18, color: colors.text },
   action: {
     maxWidth: 120,
     overflow: 'hidden',
     fontFamily: fonts.body,
-    fontSize: 13,
-    color: colors.white,
+    fontSize: fontSizes.small,
+    color: colors.text,
     backgroundColor: colors.appBarEnd,
     borderRadius: 16,
     paddingHorizontal: 12,

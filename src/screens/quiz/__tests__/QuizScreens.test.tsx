@@ -5,7 +5,7 @@ import { ASSETS } from '../../../core/assets';
 import { currentLocale } from '../../../core/i18n/currentLocale';
 import { PT_BR } from '../../../core/i18n/locale';
 import { RootApp } from '../../../shell/RootApp';
-import { colors, fonts } from '../../../core/theme';
+import { fonts, palette } from '../../../core/theme';
 import { ANSWER_LETTERS, type AnswerLetter } from '../AnswerButton';
 import { DIFFICULTY_KEYS, setFor } from '../questionSets';
 import { FEEDBACK_PAUSE_MS } from '../QuizQuestionScreen';
@@ -108,13 +108,13 @@ describe('question screen', () => {
     await startQuiz('White Belt Level');
     expect(RIGHT_ANSWERS.has(shownQuestion())).toBe(true);
     expect(ANSWER_LETTERS.map(optionOf)).toContain(RIGHT_ANSWERS.get(shownQuestion()));
-    expect(ANSWER_LETTERS.map(colourOf)).toEqual([colors.white, colors.white, colors.white, colors.white]);
+    expect(ANSWER_LETTERS.map(colourOf)).toEqual([palette.white, palette.white, palette.white, palette.white]);
     expect(screen.queryByTestId(/answer-.-icon/)).toBeNull();
   });
 
   it.each([
-    [true, colors.green, 'assets/music/right_answer.mp3', 'Right answer'],
-    [false, colors.red, 'assets/music/wrong_answer.mp3', 'Wrong answer'],
+    [true, palette.green, 'assets/music/right_answer.mp3', 'Right answer'],
+    [false, palette.red, 'assets/music/wrong_answer.mp3', 'Wrong answer'],
   ])('right %s: only the tapped button turns %s, with its sound', async (right, colour, sound, spoken) => {
     await startQuiz('White Belt Level');
     const tapped = letterOf(right);
@@ -122,12 +122,12 @@ describe('question screen', () => {
     tap(tapped);
     expect(sounds()).toEqual([`play ${sound}`]);
     for (const letter of ANSWER_LETTERS) {
-      expect(colourOf(letter)).toBe(letter === tapped ? colour : colors.white);
+      expect(colourOf(letter)).toBe(letter === tapped ? colour : palette.white);
       expect(screen.queryByTestId(`answer-${letter}-icon`) !== null).toBe(letter === tapped);
     }
     expect(screen.getByLabelText(`${option}, ${spoken}`)).toBeTruthy();
     endPause();
-    expect(ANSWER_LETTERS.map(colourOf)).toEqual([colors.white, colors.white, colors.white, colors.white]);
+    expect(ANSWER_LETTERS.map(colourOf)).toEqual([palette.white, palette.white, palette.white, palette.white]);
     expect(screen.queryByTestId(/answer-.-icon/)).toBeNull();
     expect(counter()).toHaveTextContent('Question 2/9', { exact: true });
   });
