@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { catalogue } from '../src/core/i18n/catalogue';
 import type { TextPair } from '../src/core/i18n/textPair';
 import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
+import { frames, text } from './support/app';
 
 type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;
@@ -13,11 +14,6 @@ const LANGS: readonly { lang: Lang; browser: string }[] = [
   { lang: 'en', browser: 'en-US' },
   { lang: 'pt', browser: 'pt-BR' },
 ];
-
-/** A catalogue text in one language. */
-function t<S extends keyof Catalogue>(lang: Lang, section: S, key: keyof Catalogue[S]): string {
-  return (catalogue[section][key] as TextPair)[lang];
-}
 
 /** Roles a user operates; each of them needs a name of its own. */
 const CONTROL_ROLES = new Set(['button', 'link', 'textbox', 'searchbox', 'spinbutton', 'checkbox', 'radio', 'switch']);
@@ -118,11 +114,6 @@ async function expectControls(page: Page, controls: readonly (readonly [Role, st
   }
 }
 
-/** Runs the installed clock frame by frame, so transitions run to their end. */
-async function frames(page: Page, ms = 600) {
-  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
-}
-
 async function start(page: Page) {
   await page.clock.install();
   await page.goto('/');
@@ -135,7 +126,7 @@ async function press(page: Page, role: Role, name: string) {
 }
 
 async function back(page: Page, lang: Lang) {
-  await press(page, 'button', t(lang, 'common', 'back'));
+  await press(page, 'button', text(lang, 'common', 'back'));
 }
 
 /** Web dialogs fade in on real time; the dialog role comes once the fade has ended. */
@@ -148,23 +139,23 @@ async function noDialog(page: Page) {
 
 function homeControls(lang: Lang) {
   return [
-    ['button', t(lang, 'home', 'settingsButton')],
-    ['button', t(lang, 'home', 'history')],
-    ['button', t(lang, 'home', 'rules')],
-    ['button', t(lang, 'home', 'quiz')],
-    ['button', t(lang, 'home', 'fightMarker')],
-    ['button', t(lang, 'home', 'wallpapers')],
+    ['button', text(lang, 'home', 'settingsButton')],
+    ['button', text(lang, 'home', 'history')],
+    ['button', text(lang, 'home', 'rules')],
+    ['button', text(lang, 'home', 'quiz')],
+    ['button', text(lang, 'home', 'fightMarker')],
+    ['button', text(lang, 'home', 'wallpapers')],
   ] as const;
 }
 
 function settingsControls(lang: Lang) {
   return [
-    ['button', t(lang, 'common', 'back')],
-    ['button', t(lang, 'settings', 'languages')],
-    ['button', t(lang, 'settings', 'mail')],
-    ['button', t(lang, 'settings', 'facebook')],
-    ['button', t(lang, 'settings', 'rateApp')],
-    ['button', t(lang, 'settings', 'credits')],
+    ['button', text(lang, 'common', 'back')],
+    ['button', text(lang, 'settings', 'languages')],
+    ['button', text(lang, 'settings', 'mail')],
+    ['button', text(lang, 'settings', 'facebook')],
+    ['button', text(lang, 'settings', 'rateApp')],
+    ['button', text(lang, 'settings', 'credits')],
   ] as const;
 }
 
@@ -190,26 +181,26 @@ for (const { lang, browser } of LANGS) {
       await expectControls(page, homeControls(lang));
       await auditScreen(page, lang, 'home');
 
-      await press(page, 'button', t(lang, 'home', 'settingsButton'));
+      await press(page, 'button', text(lang, 'home', 'settingsButton'));
       await expectControls(page, settingsControls(lang));
       await auditScreen(page, lang, 'settings');
 
-      await press(page, 'button', t(lang, 'settings', 'languages'));
+      await press(page, 'button', text(lang, 'settings', 'languages'));
       await dialogSettled(page);
       const dialog = page.getByRole('dialog');
       for (const key of ['brazilianPortuguese', 'unitedStatesEnglish', 'cancel'] as const) {
-        await expect(dialog.getByRole('button', { name: t(lang, 'settings', key), exact: true })).toBeVisible();
+        await expect(dialog.getByRole('button', { name: text(lang, 'settings', key), exact: true })).toBeVisible();
       }
       await auditScreen(page, lang, 'language-dialog');
-      await dialog.getByRole('button', { name: t(lang, 'settings', 'cancel'), exact: true }).click();
+      await dialog.getByRole('button', { name: text(lang, 'settings', 'cancel'), exact: true }).click();
       await noDialog(page);
 
-      await press(page, 'button', t(lang, 'settings', 'credits'));
+      await press(page, 'button', text(lang, 'settings', 'credits'));
       await expectControls(page, [
-        ['button', t(lang, 'common', 'back')],
-        ['button', t(lang, 'credits', 'iconSourceLogo')],
-        ['button', t(lang, 'credits', 'toolkitLogo')],
-        ['link', t(lang, 'credits', 'licenceLink')],
+        ['button', text(lang, 'common', 'back')],
+        ['button', text(lang, 'credits', 'iconSourceLogo')],
+        ['button', text(lang, 'credits', 'toolkitLogo')],
+        ['link', text(lang, 'credits', 'licenceLink')],
       ]);
       await auditScreen(page, lang, 'credits');
     });
@@ -221,19 +212,19 @@ for (const { lang, browser } of LANGS) {
         ['rules', 'rulesMenuTitle', ['basicRulesTitle', 'cbjjRulesTitle']],
       ] as const;
       for (const [homeKey, menuTitle, pages] of menus) {
-        await press(page, 'button', t(lang, 'home', homeKey));
-        await expect(page.getByText(t(lang, 'reading', menuTitle), { exact: true }).last()).toBeVisible();
+        await press(page, 'button', text(lang, 'home', homeKey));
+        await expect(page.getByText(text(lang, 'reading', menuTitle), { exact: true }).last()).toBeVisible();
         await expectControls(page, [
-          ['button', t(lang, 'common', 'back')],
-          ...pages.map((key) => ['button', t(lang, 'reading', key)] as const),
+          ['button', text(lang, 'common', 'back')],
+          ...pages.map((key) => ['button', text(lang, 'reading', key)] as const),
         ]);
         await auditScreen(page, lang, `menu-${homeKey}`);
         for (const key of pages) {
-          await press(page, 'button', t(lang, 'reading', key));
+          await press(page, 'button', text(lang, 'reading', key));
           await expect(page.getByTestId('reading-body').last()).toBeVisible();
           await expectControls(page, [
-            ['button', t(lang, 'common', 'back')],
-            ...(key === 'cbjjRulesTitle' ? ([['button', t(lang, 'reading', 'officialSite')]] as const) : []),
+            ['button', text(lang, 'common', 'back')],
+            ...(key === 'cbjjRulesTitle' ? ([['button', text(lang, 'reading', 'officialSite')]] as const) : []),
           ]);
           await auditScreen(page, lang, `reading-${key}`);
           await back(page, lang);
@@ -244,16 +235,16 @@ for (const { lang, browser } of LANGS) {
 
     test('quiz levels, a question before and during its feedback, and the result', async ({ page }) => {
       await start(page);
-      await press(page, 'button', t(lang, 'home', 'quiz'));
+      await press(page, 'button', text(lang, 'home', 'quiz'));
       await expectControls(page, [
-        ['button', t(lang, 'common', 'back')],
-        ['button', t(lang, 'quiz', 'easyLabel')],
-        ['button', t(lang, 'quiz', 'mediumLabel')],
-        ['button', t(lang, 'quiz', 'hardLabel')],
+        ['button', text(lang, 'common', 'back')],
+        ['button', text(lang, 'quiz', 'easyLabel')],
+        ['button', text(lang, 'quiz', 'mediumLabel')],
+        ['button', text(lang, 'quiz', 'hardLabel')],
       ]);
       await auditScreen(page, lang, 'quiz-levels');
 
-      await press(page, 'button', t(lang, 'quiz', 'mediumLabel'));
+      await press(page, 'button', text(lang, 'quiz', 'mediumLabel'));
       const bank = setFor('medium')(lang);
       for (let i = 0; i < bank.length; i++) {
         const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
@@ -262,7 +253,7 @@ for (const { lang, browser } of LANGS) {
         const options = entry!.options as string[];
         // The buttons show the options shuffled; each one is found by its text alone.
         await expectControls(page, [
-          ['button', t(lang, 'common', 'back')],
+          ['button', text(lang, 'common', 'back')],
           ...options.map((option) => ['button', option] as const),
         ]);
         if (i === 0) await auditScreen(page, lang, 'quiz-question');
@@ -272,7 +263,7 @@ for (const { lang, browser } of LANGS) {
         await page.getByRole('button', { name: chosen, exact: true }).click();
         await page.clock.runFor(100);
         // While the feedback shows, the tapped option says whether it was right.
-        const verdict = t(lang, 'quiz', chosen === right ? 'rightFeedback' : 'wrongFeedback');
+        const verdict = text(lang, 'quiz', chosen === right ? 'rightFeedback' : 'wrongFeedback');
         await expect(page.getByRole('button', { name: `${chosen}, ${verdict}`, exact: true })).toBeVisible();
         if (i < 2) await auditScreen(page, lang, `quiz-feedback-${chosen === right ? 'right' : 'wrong'}`);
         await page.clock.runFor(400);
@@ -280,7 +271,7 @@ for (const { lang, browser } of LANGS) {
       }
       await frames(page);
       await expect(page.getByTestId('result-percent')).toBeVisible();
-      await expectControls(page, [['button', t(lang, 'common', 'back')]]);
+      await expectControls(page, [['button', text(lang, 'common', 'back')]]);
       await auditScreen(page, lang, 'quiz-result');
     });
 
@@ -289,8 +280,8 @@ for (const { lang, browser } of LANGS) {
 
       test('the fight marker with its duration and stop-sound dialogs', async ({ page }) => {
         await start(page);
-        await press(page, 'button', t(lang, 'home', 'fightMarker'));
-        const athleteControls = ATHLETE_BUTTONS.map((key) => ['button', t(lang, 'fightMarker', key)] as const);
+        await press(page, 'button', text(lang, 'home', 'fightMarker'));
+        const athleteControls = ATHLETE_BUTTONS.map((key) => ['button', text(lang, 'fightMarker', key)] as const);
         for (const side of ['left', 'right']) {
           const board = page.getByTestId(`fight-${side}`);
           for (const [role, name] of athleteControls) {
@@ -298,54 +289,58 @@ for (const { lang, browser } of LANGS) {
           }
         }
         await expectControls(page, [
-          ['button', t(lang, 'common', 'back')],
-          ['button', t(lang, 'fightMarker', 'setDuration')],
-          ['button', t(lang, 'fightMarker', 'start')],
-          ['button', t(lang, 'fightMarker', 'reset')],
+          ['button', text(lang, 'common', 'back')],
+          ['button', text(lang, 'fightMarker', 'setDuration')],
+          ['button', text(lang, 'fightMarker', 'start')],
+          ['button', text(lang, 'fightMarker', 'reset')],
         ]);
         await auditScreen(page, lang, 'fight-marker');
 
-        await page.getByRole('button', { name: t(lang, 'fightMarker', 'setDuration'), exact: true }).click();
+        await page.getByRole('button', { name: text(lang, 'fightMarker', 'setDuration'), exact: true }).click();
         for (const [field, value] of [
           ['minutes', '0'],
           ['seconds', '2'],
         ] as const) {
           await dialogSettled(page);
           const dialog = page.getByRole('dialog');
-          await expect(dialog.getByRole('textbox', { name: t(lang, 'fightMarker', field), exact: true })).toBeVisible();
-          await expect(dialog.getByLabel(t(lang, 'fightMarker', field), { exact: true })).toBeFocused();
-          await expectControls(page, [['button', t(lang, 'fightMarker', 'continue')]]);
+          await expect(
+            dialog.getByRole('textbox', { name: text(lang, 'fightMarker', field), exact: true }),
+          ).toBeVisible();
+          await expect(dialog.getByLabel(text(lang, 'fightMarker', field), { exact: true })).toBeFocused();
+          await expectControls(page, [['button', text(lang, 'fightMarker', 'continue')]]);
           await auditScreen(page, lang, `fight-dialog-${field}`);
           await dialog.getByRole('textbox').fill(value);
-          await dialog.getByRole('button', { name: t(lang, 'fightMarker', 'continue'), exact: true }).click();
-          await expect(dialog.getByRole('textbox', { name: t(lang, 'fightMarker', field) })).toHaveCount(0);
+          await dialog.getByRole('button', { name: text(lang, 'fightMarker', 'continue'), exact: true }).click();
+          await expect(dialog.getByRole('textbox', { name: text(lang, 'fightMarker', field) })).toHaveCount(0);
         }
         await noDialog(page);
 
-        await press(page, 'button', t(lang, 'fightMarker', 'start'));
+        await press(page, 'button', text(lang, 'fightMarker', 'start'));
         // Running, the same button pauses.
-        await expectControls(page, [['button', t(lang, 'fightMarker', 'pause')]]);
-        await expect(page.getByRole('button', { name: t(lang, 'fightMarker', 'start'), exact: true })).toHaveCount(0);
+        await expectControls(page, [['button', text(lang, 'fightMarker', 'pause')]]);
+        await expect(page.getByRole('button', { name: text(lang, 'fightMarker', 'start'), exact: true })).toHaveCount(
+          0,
+        );
         await frames(page, 2100);
         await dialogSettled(page);
-        await expectControls(page, [['button', t(lang, 'fightMarker', 'stopSound')]]);
+        await expectControls(page, [['button', text(lang, 'fightMarker', 'stopSound')]]);
         await auditScreen(page, lang, 'fight-dialog-stop-sound');
-        await page.getByRole('button', { name: t(lang, 'fightMarker', 'stopSound'), exact: true }).click();
+        await page.getByRole('button', { name: text(lang, 'fightMarker', 'stopSound'), exact: true }).click();
         await noDialog(page);
       });
     });
 
     test('wallpaper gallery, detail and both save results', async ({ page }) => {
-      const cell = (number: number) => t(lang, 'wallpapers', 'picture').replace('{number}', String(number));
+      const cell = (number: number) => text(lang, 'wallpapers', 'picture').replace('{number}', String(number));
       // Once the file cannot be read any more, the save fails.
       let unreadable = false;
       await page.route(/\/wallpapers\/7(\.[0-9a-f]+)?\.(png|jpe?g)(\?.*)?$/, (route) =>
         unreadable ? route.fulfill({ status: 404 }) : route.continue(),
       );
       await start(page);
-      await press(page, 'button', t(lang, 'home', 'wallpapers'));
+      await press(page, 'button', text(lang, 'home', 'wallpapers'));
       await expectControls(page, [
-        ['button', t(lang, 'common', 'back')],
+        ['button', text(lang, 'common', 'back')],
         ...Array.from({ length: 19 }, (_, i) => ['button', cell(i + 1)] as const),
       ]);
       await auditScreen(page, lang, 'gallery');
@@ -353,11 +348,11 @@ for (const { lang, browser } of LANGS) {
       await press(page, 'button', cell(7));
       await expectControls(page, [
         ['img', cell(7)],
-        ['button', t(lang, 'wallpapers', 'saveButton')],
+        ['button', text(lang, 'wallpapers', 'saveButton')],
       ]);
       await auditScreen(page, lang, 'wallpaper-detail');
 
-      const save = page.getByRole('button', { name: t(lang, 'wallpapers', 'saveButton'), exact: true });
+      const save = page.getByRole('button', { name: text(lang, 'wallpapers', 'saveButton'), exact: true });
       const results = [
         ['saved', false],
         ['failed', true],
@@ -367,9 +362,9 @@ for (const { lang, browser } of LANGS) {
         await save.click();
         await page.clock.runFor(1100);
         await dialogSettled(page);
-        await expectControls(page, [['button', t(lang, 'wallpapers', result)]]);
+        await expectControls(page, [['button', text(lang, 'wallpapers', result)]]);
         await auditScreen(page, lang, `wallpaper-${result}`);
-        await page.getByRole('button', { name: t(lang, 'wallpapers', result), exact: true }).click();
+        await page.getByRole('button', { name: text(lang, 'wallpapers', result), exact: true }).click();
         await noDialog(page);
       }
     });
@@ -380,10 +375,10 @@ test('after choosing Portuguese in the settings, the open screens name their con
   page,
 }) => {
   await start(page);
-  await press(page, 'button', t('en', 'home', 'settingsButton'));
-  await press(page, 'button', t('en', 'settings', 'languages'));
+  await press(page, 'button', text('en', 'home', 'settingsButton'));
+  await press(page, 'button', text('en', 'settings', 'languages'));
   await dialogSettled(page);
-  await page.getByRole('button', { name: t('en', 'settings', 'brazilianPortuguese'), exact: true }).click();
+  await page.getByRole('button', { name: text('en', 'settings', 'brazilianPortuguese'), exact: true }).click();
   await noDialog(page);
   await expectControls(page, settingsControls('pt'));
   await auditScreen(page, 'pt', 'settings-switched');

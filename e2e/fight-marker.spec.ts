@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { frames } from './support/app';
 
 // The fight marker is a landscape page.
 test.use({ viewport: { width: 915, height: 412 } });
@@ -6,11 +7,6 @@ test.use({ viewport: { width: 915, height: 412 } });
 const START = new Date('2026-03-01T10:00:00Z').getTime();
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
-
-/** Runs the page's clock in display-frame steps, so every frame gets drawn. */
-async function frames(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
-}
 
 async function openFightMarker(page: Page, locale = 'en_US') {
   // Time stands still between the steps of a test; only runFor moves it.

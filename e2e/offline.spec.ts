@@ -8,24 +8,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
 import { catalogue } from '../src/core/i18n/catalogue';
-import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
+import { type Lang, text } from './support/app';
+import { RIGHT_ANSWERS } from './support/quiz';
 
 // The rest of the suite blocks service workers so each test sees the network; here they are the subject.
 test.use({ serviceWorkers: 'allow' });
 
 const DIST = process.env.E2E_DIST ?? 'dist';
-type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;
-const say = <S extends keyof Catalogue>(lang: Lang, section: S, key: keyof Catalogue[S]) =>
-  (catalogue[section][key] as { pt: string; en: string })[lang];
-
-const RIGHT_ANSWERS = new Map(
-  DIFFICULTY_KEYS.flatMap((key) =>
-    (['pt', 'en'] as const).flatMap((lang) =>
-      setFor(key)(lang).map((entry) => [entry.question as string, entry.rightAnswer as string] as const),
-    ),
-  ),
-);
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -68,12 +58,12 @@ async function press(page: Page, name: string) {
 }
 
 async function back(page: Page, lang: Lang) {
-  await press(page, say(lang, 'common', 'back'));
+  await press(page, text(lang, 'common', 'back'));
 }
 
 async function expectHome(page: Page, lang: Lang) {
-  await expect(page.getByRole('button', { name: say(lang, 'home', 'fightMarker'), exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: say(lang, 'home', 'wallpapers'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text(lang, 'home', 'fightMarker'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text(lang, 'home', 'wallpapers'), exact: true })).toBeVisible();
 }
 
 test('the first visit installs the app: every shipped file but the full wallpapers is stored by its own name', async ({
@@ -133,11 +123,11 @@ test('offline, a reload opens the home in the stored language, and every section
 
   // Online: the first visit, the language chosen, wallpaper 3 looked at.
   await install(page);
-  await press(page, say('en', 'home', 'settingsButton'));
+  await press(page, text('en', 'home', 'settingsButton'));
   await page.getByTestId('settings-language').click();
   await page.getByTestId('language-dialog').getByRole('button', { name: 'Brazilian Portuguese', exact: true }).click();
   await back(page, lang);
-  await press(page, say(lang, 'home', 'wallpapers'));
+  await press(page, text(lang, 'home', 'wallpapers'));
   await press(page, 'Papel de parede 3');
   await expect(page.getByRole('img', { name: 'Papel de parede 3', exact: true })).toBeVisible();
   await expect.poll(() => cachedUrls(page, WALLPAPER_CACHE)).toHaveLength(1);
@@ -152,29 +142,29 @@ test('offline, a reload opens the home in the stored language, and every section
     ['history', ['originTitle', 'brazilTitle']],
     ['rules', ['basicRulesTitle', 'cbjjRulesTitle']],
   ] as const) {
-    await press(page, say(lang, 'home', menu));
+    await press(page, text(lang, 'home', menu));
     for (const title of pages) {
-      await press(page, say(lang, 'reading', title));
+      await press(page, text(lang, 'reading', title));
       await expect(page.getByTestId('reading-body').last()).toBeVisible();
       await back(page, lang);
     }
     await back(page, lang);
   }
 
-  await press(page, say(lang, 'home', 'settingsButton'));
-  await press(page, say(lang, 'settings', 'credits'));
+  await press(page, text(lang, 'home', 'settingsButton'));
+  await press(page, text(lang, 'settings', 'credits'));
   await expect(page.getByRole('img').first()).toBeVisible();
   await back(page, lang);
   await back(page, lang);
 
-  await press(page, say(lang, 'home', 'fightMarker'));
+  await press(page, text(lang, 'home', 'fightMarker'));
   await expect(page.getByTestId('fight-time')).toHaveText('00:00');
   await back(page, lang);
   await expectHome(page, lang);
 
   // A quiz: one right answer, one wrong, each with its sound.
-  await press(page, say(lang, 'home', 'quiz'));
-  await press(page, say(lang, 'quiz', 'easyLabel'));
+  await press(page, text(lang, 'home', 'quiz'));
+  await press(page, text(lang, 'quiz', 'easyLabel'));
   for (const [right, sound] of [
     [true, 'right_answer'],
     [false, 'wrong_answer'],
@@ -192,13 +182,13 @@ test('offline, a reload opens the home in the stored language, and every section
   await back(page, lang);
 
   // The wallpaper seen online is saved, byte for byte the shipped file.
-  await press(page, say(lang, 'home', 'wallpapers'));
+  await press(page, text(lang, 'home', 'wallpapers'));
   await press(page, 'Papel de parede 3');
   const download = page.waitForEvent('download');
-  await press(page, say(lang, 'wallpapers', 'saveButton'));
+  await press(page, text(lang, 'wallpapers', 'saveButton'));
   const file = await download;
   expect(readFileSync((await file.path())!).equals(readFileSync('assets/images/wallpapers/3.jpg'))).toBe(true);
-  await expect(page.getByRole('button', { name: say(lang, 'wallpapers', 'saved'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text(lang, 'wallpapers', 'saved'), exact: true })).toBeVisible();
 
   // The web has no ad inventory, so no request goes out for one: nothing at all may fail.
   expect(failed).toEqual([]);
@@ -244,24 +234,24 @@ async function openEverySection(page: Page) {
     ['history', 'originTitle'],
     ['rules', 'basicRulesTitle'],
   ] as const) {
-    await press(page, say('en', 'home', menu));
-    await press(page, say('en', 'reading', inner));
+    await press(page, text('en', 'home', menu));
+    await press(page, text('en', 'reading', inner));
     await expect(page.getByTestId('reading-body').last()).toBeVisible();
     await back(page, 'en');
     await back(page, 'en');
   }
-  await press(page, say('en', 'home', 'quiz'));
-  await press(page, say('en', 'quiz', 'easyLabel'));
+  await press(page, text('en', 'home', 'quiz'));
+  await press(page, text('en', 'quiz', 'easyLabel'));
   await expect(page.getByTestId('quiz-counter')).toBeVisible();
   await back(page, 'en');
   await back(page, 'en');
-  await press(page, say('en', 'home', 'wallpapers'));
+  await press(page, text('en', 'home', 'wallpapers'));
   await press(page, 'Wallpaper 3');
   await expect(page.getByRole('img', { name: 'Wallpaper 3', exact: true })).toBeVisible();
   await page.goBack();
   await back(page, 'en');
-  await press(page, say('en', 'home', 'settingsButton'));
-  await press(page, say('en', 'settings', 'credits'));
+  await press(page, text('en', 'home', 'settingsButton'));
+  await press(page, text('en', 'settings', 'credits'));
   await back(page, 'en');
   await back(page, 'en');
   await expectHome(page, 'en');

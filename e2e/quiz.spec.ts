@@ -2,20 +2,16 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { easySet } from '../src/screens/quiz/questionSets';
 import { ANSWER_LETTERS as LETTERS, RIGHT_ANSWERS } from './support/quiz';
-
-/** Lets a page transition run its course, frame by frame. */
-async function settle(page: Page, ms = 600) {
-  for (let t = 0; t < ms; t += 16) await page.clock.runFor(16);
-}
+import { frames } from './support/app';
 
 async function openLevel(page: Page, homeLabel: string, levelLabel: string) {
   await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: homeLabel, exact: true }).click();
-  await settle(page);
+  await frames(page);
   await page.screenshot({ path: `test-results/screens/quiz-levels-${levelLabel.split(' ').join('-')}.png` });
   await page.getByRole('button', { name: levelLabel, exact: true }).click();
-  await settle(page, 400);
+  await frames(page, 400);
   await expect(page.getByTestId('quiz-counter')).toBeVisible();
 }
 
@@ -37,7 +33,7 @@ async function answer(page: Page, right: boolean) {
   const question = await shownQuestion(page);
   await page.getByTestId(`answer-${await letterFor(page, right)}`).click();
   await page.clock.runFor(500);
-  await settle(page, 100);
+  await frames(page, 100);
   return question;
 }
 
@@ -52,11 +48,11 @@ test('an easy quiz in English answered all right ends on 100% with the victory p
   await page.clock.runFor(100);
   await page.screenshot({ path: 'test-results/screens/quiz-feedback-right.png' });
   await page.clock.runFor(400);
-  await settle(page, 100);
+  await frames(page, 100);
   await expect(page.getByTestId('quiz-counter')).toHaveText('Question 2/9');
 
   for (let i = 2; i <= 9; i++) await answer(page, true);
-  await settle(page);
+  await frames(page);
   await expect(page.getByTestId('result-percent')).toHaveText('100%');
   await expect(page.getByText('Oss, did very well!!!', { exact: true })).toBeVisible();
   await expect(page.getByText('His black white quiz score was:', { exact: true })).toBeVisible();
@@ -66,7 +62,7 @@ test('an easy quiz in English answered all right ends on 100% with the victory p
 
   // The question screen replaced itself: back leads to the levels.
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await settle(page);
+  await frames(page);
   await expect(page.getByRole('button', { name: 'Blue Belt Level', exact: true })).toBeVisible();
   await expect(page.getByTestId('result-percent')).toHaveCount(0);
 });
@@ -79,10 +75,10 @@ test('a medium quiz answered all wrong ends on 0.0% with the sad picture', async
   await page.clock.runFor(100);
   await page.screenshot({ path: 'test-results/screens/quiz-feedback-wrong.png' });
   await page.clock.runFor(400);
-  await settle(page, 100);
+  await frames(page, 100);
 
   for (let i = 2; i <= 6; i++) await answer(page, false);
-  await settle(page);
+  await frames(page);
   await expect(page.getByTestId('result-percent')).toHaveText('0.0%');
   await expect(page.getByText('It was not this time.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('result-icon').locator('img')).toHaveAttribute('src', /sad/);
@@ -107,21 +103,21 @@ test('resizing the window mid-quiz neither repeats nor skips a question', async 
   const options = await page.getByTestId(/^answer-[A-D]-text$/).allTextContents();
 
   await page.setViewportSize({ width: 800, height: 400 });
-  await settle(page, 100);
+  await frames(page, 100);
   await page.screenshot({ path: 'test-results/screens/quiz-resized.png' });
   await expect(page.getByTestId('quiz-counter')).toHaveText('Question 4/9');
   expect(await shownQuestion(page)).toBe(current);
   expect(await page.getByTestId(/^answer-[A-D]-text$/).allTextContents()).toEqual(options);
 
   await page.setViewportSize({ width: 400, height: 800 });
-  await settle(page, 100);
+  await frames(page, 100);
   for (let i = 4; i <= 9; i++) asked.push(await answer(page, i % 2 === 0));
   expect([...asked].sort()).toEqual(
     easySet('en')
       .map((entry) => entry.question as string)
       .sort(),
   );
-  await settle(page);
+  await frames(page);
   await expect(page.getByTestId('result-percent')).toHaveText('56%');
   await page.screenshot({ path: 'test-results/screens/quiz-result-56.png' });
 });

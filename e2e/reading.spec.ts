@@ -3,14 +3,13 @@ import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { readingTexts } from '../src/core/i18n/texts/reading';
+import { frames, type Lang, text } from './support/app';
 
 const SCREENS = 'test-results/screens';
 const AD_FAILED = 'Ad load failed (code=';
 const BOOKS_VIDEOS: string = JSON.parse(readFileSync('app.json', 'utf8')).expo.extra.links.booksVideos;
 
-type Lang = 'pt' | 'en';
 type Key = keyof typeof readingTexts;
-const text = (key: Key, lang: Lang) => readingTexts[key][lang];
 
 const ORIGIN: readonly Key[] = ['origin1', 'origin2', 'origin3', 'origin4', 'origin5'];
 const HOME_LABELS = { pt: { history: 'Hístoria', rules: 'Regras' }, en: { history: 'History', rules: 'Rules' } };
@@ -22,11 +21,6 @@ test.beforeEach(async ({ context }) => {
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
 });
-
-/** Lets a page transition run to its end. */
-async function settle(page: Page) {
-  await page.clock.runFor(600);
-}
 
 async function start(page: Page, lang: Lang) {
   await page.clock.install();
@@ -43,12 +37,12 @@ async function start(page: Page, lang: Lang) {
 
 async function press(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).last().click();
-  await settle(page);
+  await frames(page);
 }
 
 async function back(page: Page, lang: Lang) {
   await page.getByRole('button', { name: BACK[lang], exact: true }).last().click();
-  await settle(page);
+  await frames(page);
 }
 
 /** The page's top-level boxes: where they sit tells whether anything moved. */
@@ -61,9 +55,9 @@ const readingBody = (page: Page) => page.getByTestId('reading-body').last();
 test('home → history → origin follows the language in every text', async ({ page }) => {
   await start(page, 'en');
   await press(page, HOME_LABELS.en.history);
-  await expect(page.getByText(text('historyMenuTitle', 'en'), { exact: true })).toBeVisible();
-  await press(page, text('originTitle', 'en'));
-  for (const key of ORIGIN) await expect(page.getByText(text(key, 'en'), { exact: true })).toBeAttached();
+  await expect(page.getByText(text('en', 'reading', 'historyMenuTitle'), { exact: true })).toBeVisible();
+  await press(page, text('en', 'reading', 'originTitle'));
+  for (const key of ORIGIN) await expect(page.getByText(text('en', 'reading', key), { exact: true })).toBeAttached();
   await page.screenshot({ path: `${SCREENS}/reading-origin-en.png` });
 
   // Switch to Portuguese the way a stored choice does, and walk the same way again.
@@ -72,15 +66,15 @@ test('home → history → origin follows the language in every text', async ({ 
   await expect(page.getByRole('button', { name: HOME_LABELS.pt.history, exact: true })).toBeVisible();
   await press(page, HOME_LABELS.pt.history);
   await expect(page.getByText('Hístoria do Jiu-jitsu', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: text('brazilTitle', 'pt'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('pt', 'reading', 'brazilTitle'), exact: true })).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/reading-history-menu-pt.png` });
-  await press(page, text('originTitle', 'pt'));
+  await press(page, text('pt', 'reading', 'originTitle'));
   const body = readingBody(page);
   for (const key of ORIGIN) {
-    await expect(body.getByText(text(key, 'pt'), { exact: true })).toBeAttached();
-    await expect(body.getByText(text(key, 'en'), { exact: true })).toHaveCount(0);
+    await expect(body.getByText(text('pt', 'reading', key), { exact: true })).toBeAttached();
+    await expect(body.getByText(text('en', 'reading', key), { exact: true })).toHaveCount(0);
   }
-  await expect(page.getByText(text('originTitle', 'en'), { exact: true })).toHaveCount(0);
+  await expect(page.getByText(text('en', 'reading', 'originTitle'), { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/reading-origin-pt.png` });
 
   await back(page, 'pt');
@@ -95,7 +89,7 @@ test('a reading page shows the ad spinner, logs one failed load and still works'
   page.on('console', (message) => lines.push(message.text()));
   await start(page, 'en');
   await press(page, HOME_LABELS.en.history);
-  await press(page, text('brazilTitle', 'en'));
+  await press(page, text('en', 'reading', 'brazilTitle'));
 
   const strip = page.getByTestId('reading-ad-strip');
   await expect(strip.getByTestId('native-ad-slot-progress')).toBeVisible();
@@ -107,11 +101,11 @@ test('a reading page shows the ad spinner, logs one failed load and still works'
   expect((await strip.boundingBox())!.height).toBe(75);
 
   for (const key of ['brazil1', 'brazil2', 'brazil3'] as const) {
-    await expect(page.getByText(text(key, 'en'), { exact: true })).toBeVisible();
+    await expect(page.getByText(text('en', 'reading', key), { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: `${SCREENS}/reading-brazil-en.png` });
   await back(page, 'en');
-  await expect(page.getByRole('button', { name: text('originTitle', 'en'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('en', 'reading', 'originTitle'), exact: true })).toBeVisible();
 });
 
 test.describe('on a short screen', () => {
@@ -120,11 +114,11 @@ test.describe('on a short screen', () => {
   test('the basic-rules text scrolls under a fixed app bar and a fixed 75-high ad strip', async ({ page }) => {
     await start(page, 'en');
     await press(page, HOME_LABELS.en.rules);
-    await press(page, text('basicRulesTitle', 'en'));
-    const title = page.getByText(text('basicRulesTitle', 'en'), { exact: true }).last();
+    await press(page, text('en', 'reading', 'basicRulesTitle'));
+    const title = page.getByText(text('en', 'reading', 'basicRulesTitle'), { exact: true }).last();
     const strip = page.getByTestId('reading-ad-strip');
-    const first = page.getByText(text('rulesOverviewHeading', 'en'), { exact: true });
-    const last = page.getByText(text('rulesAdvantages', 'en'), { exact: true });
+    const first = page.getByText(text('en', 'reading', 'rulesOverviewHeading'), { exact: true });
+    const last = page.getByText(text('en', 'reading', 'rulesAdvantages'), { exact: true });
 
     const [titleBefore, stripBefore, firstBefore] = await boxes([title, strip, first]);
     expect(stripBefore.height).toBe(75);
@@ -151,8 +145,8 @@ test.describe('on a short screen', () => {
   }) => {
     await start(page, 'pt');
     await press(page, HOME_LABELS.pt.rules);
-    await press(page, text('cbjjRulesTitle', 'pt'));
-    const intro = page.getByText(text('cbjjIntro', 'pt'), { exact: true });
+    await press(page, text('pt', 'reading', 'cbjjRulesTitle'));
+    const intro = page.getByText(text('pt', 'reading', 'cbjjIntro'), { exact: true });
     const button = page.getByRole('button', { name: 'Site Oficial', exact: true });
     await expect(button).toBeVisible();
     const buttonBox = (await button.boundingBox())!;

@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { catalogue } from '../src/core/i18n/catalogue';
+import { frames, text } from './support/app';
 
 // Repeated use of every section in one page, as a long session would: afterwards nothing may be left behind.
 // Each transition is stepped frame by frame, which costs about 10 s per reading round, 5 s per fight and
@@ -18,23 +19,15 @@ const PORTRAIT = { width: 400, height: 800 };
 const LANDSCAPE = { width: 915, height: 412 };
 const SCREENS = 'test-results/screens';
 
-const en = <S extends keyof typeof catalogue>(section: S, key: keyof (typeof catalogue)[S]) =>
-  (catalogue[section][key] as { en: string }).en;
-
-/** Runs the installed clock frame by frame, so transitions run to their end. */
-async function frames(page: Page, ms = 600) {
-  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
-}
-
 async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).last().click();
   await frames(page);
 }
 
-const back = (page: Page) => press(page, en('common', 'back'));
+const back = (page: Page) => press(page, text('en', 'common', 'back'));
 
 async function expectHome(page: Page) {
-  await expect(page.getByRole('button', { name: en('home', 'fightMarker'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('en', 'home', 'fightMarker'), exact: true })).toBeVisible();
 }
 
 /** Web dialogs fade on real time; wait until none is left in the page. */
@@ -49,9 +42,9 @@ async function readingRound(page: Page) {
     ['rules', ['basicRulesTitle', 'cbjjRulesTitle']],
   ] as const;
   for (const [homeKey, pages] of menus) {
-    await press(page, en('home', homeKey));
+    await press(page, text('en', 'home', homeKey));
     for (const key of pages) {
-      await press(page, en('reading', key));
+      await press(page, text('en', 'reading', key));
       await expect(page.getByTestId('reading-body').last()).toBeVisible();
       await back(page);
     }
@@ -67,7 +60,7 @@ async function readingRound(page: Page) {
 async function fightRound(page: Page, round: number) {
   const toAlarm = round % 5 === 4;
   await page.setViewportSize(LANDSCAPE);
-  await press(page, en('home', 'fightMarker'));
+  await press(page, text('en', 'home', 'fightMarker'));
   const time = page.getByTestId('fight-time');
   await page.getByTestId('fight-ring').click();
   for (const [field, value] of [
@@ -82,19 +75,19 @@ async function fightRound(page: Page, round: number) {
   }
   await dialogsGone(page);
   await expect(time).toHaveText(toAlarm ? '00:02' : '05:30');
-  await page.getByRole('button', { name: en('fightMarker', 'start'), exact: true }).click();
+  await page.getByRole('button', { name: text('en', 'fightMarker', 'start'), exact: true }).click();
   await page
     .getByTestId('fight-left')
-    .getByRole('button', { name: en('fightMarker', 'addTwo') })
+    .getByRole('button', { name: text('en', 'fightMarker', 'addTwo') })
     .click();
   await page
     .getByTestId('fight-right')
-    .getByRole('button', { name: en('fightMarker', 'addAdvantage') })
+    .getByRole('button', { name: text('en', 'fightMarker', 'addAdvantage') })
     .click();
   await frames(page, 1200);
   if (toAlarm) {
     await frames(page, 1000);
-    const stop = page.getByRole('button', { name: en('fightMarker', 'stopSound'), exact: true });
+    const stop = page.getByRole('button', { name: text('en', 'fightMarker', 'stopSound'), exact: true });
     await expect(stop).toBeVisible();
     await stop.click();
     await dialogsGone(page);
@@ -112,8 +105,8 @@ const LEVELS = ['easyLabel', 'mediumLabel', 'hardLabel'] as const;
 
 /** Plays one whole quiz, always tapping the same letter, and returns to the home. */
 async function quiz(page: Page, round: number) {
-  await press(page, en('home', 'quiz'));
-  await press(page, en('quiz', LEVELS[round % LEVELS.length]));
+  await press(page, text('en', 'home', 'quiz'));
+  await press(page, text('en', 'quiz', LEVELS[round % LEVELS.length]));
   const counter = page.getByTestId('quiz-counter');
   await expect(counter).toHaveText(/^Question 1\/\d+$/);
   const total = Number((await counter.textContent())!.split('/')[1]);
@@ -240,8 +233,8 @@ test('a long session through every section leaves no error, loop, dialog or heap
   await page.screenshot({ path: `${SCREENS}/soak-home-after.png` });
 
   // One home, nothing stacked above or kept below it, no dialog left open.
-  await expect(page.getByRole('button', { name: en('home', 'fightMarker'), exact: true })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: en('common', 'back'), exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: text('en', 'home', 'fightMarker'), exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: text('en', 'common', 'back'), exact: true })).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,14 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { frames } from './support/app';
 
 const cell = (page: Page, number: number) => page.getByRole('button', { name: `Wallpaper ${number}`, exact: true });
 const detailPicture = (page: Page, number: number) =>
   page.getByRole('img', { name: `Wallpaper ${number}`, exact: true });
-
-/** Steps the installed clock frame by frame, as the transitions expect. */
-async function frames(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
-}
 
 /** Starts the app with the clock stopped: time only moves when a test says so. */
 async function start(page: Page) {

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+import { catalogue } from '../../src/core/i18n/catalogue';
+import type { TextPair } from '../../src/core/i18n/textPair';
+
+export type Lang = 'pt' | 'en';
+type Catalogue = typeof catalogue;
+
+/** A catalogue text in one language. */
+export function text<S extends keyof Catalogue>(lang: Lang, section: S, key: keyof Catalogue[S]): string {
+  return (catalogue[section][key] as TextPair)[lang];
+}
+
+/**
+ * Runs the page's installed clock in 16 ms display frames, each one drawn before the
+ * next, so that transitions and animations run to their end.
+ */
+export async function frames(page: Page, ms = 600): Promise<void> {
+  for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
+}
