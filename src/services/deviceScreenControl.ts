@@ -5,7 +5,7 @@ import type { OrientationControl, WakeLock } from './screenControl';
 
 const TAG = 'tatamora-screen';
 
-export const expoWakeLock: WakeLock = {
+export const deviceWakeLock: WakeLock = {
   activate: () => activateKeepAwakeAsync(TAG),
   deactivate: () => deactivateKeepAwake(TAG),
 };
@@ -17,6 +17,6 @@ const LOCKS = {
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
 } as const;
 
-export const expoOrientation: OrientationControl = {
+export const deviceOrientation: OrientationControl = {
   lock: (choice) => ScreenOrientation.lockAsync(LOCKS[choice]),
 };

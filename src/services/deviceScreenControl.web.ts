@@ -12,7 +12,7 @@ type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Pro
 
 let sentinel: WakeLockSentinelLike | null = null;
 
-export const expoWakeLock: WakeLock = {
+export const deviceWakeLock: WakeLock = {
   async activate() {
     const api = (navigator as WakeLockNavigator).wakeLock;
     if (!api) throw new Error('Screen wake lock is not supported in this browser');
@@ -27,7 +27,7 @@ export const expoWakeLock: WakeLock = {
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
-export const expoOrientation: OrientationControl = {
+export const deviceOrientation: OrientationControl = {
   async lock(choice) {
     const orientation = screen.orientation as LockableOrientation | undefined;
     if (!orientation?.lock) throw new Error('Screen orientation lock is not supported in this browser');

@@ -2,8 +2,8 @@ import { createAdsClient } from './ads/adsClient';
 import { asyncStoragePreferences } from './asyncStoragePreferences';
 import { expoAudioSession } from './expoAudioSession';
 import { expoDeviceLocale } from './expoDeviceLocale';
-import { expoOrientation, expoWakeLock } from './expoScreenControl';
-import { createExpoSoundPlayer } from './expoSoundPlayer';
+import { deviceOrientation, deviceWakeLock } from './deviceScreenControl';
+import { createPlatformSoundPlayer } from './platformSoundPlayer';
 import { createWallpaperSaver } from './mediaWallpaperSaver';
 import { reactNativeLinkOpener } from './reactNativeLinkOpener';
 import type { Services } from './registry';
@@ -14,10 +14,10 @@ export function createPlatformServices(): Services {
   return {
     preferences: asyncStoragePreferences,
     deviceLocale: expoDeviceLocale,
-    wakeLock: expoWakeLock,
-    orientation: expoOrientation,
+    wakeLock: deviceWakeLock,
+    orientation: deviceOrientation,
     links: reactNativeLinkOpener,
-    createSoundPlayer: createExpoSoundPlayer,
+    createSoundPlayer: createPlatformSoundPlayer,
     audioSession: expoAudioSession,
     wallpaperSaver: createWallpaperSaver(),
     clock: systemClock,

@@ -1,2 +1,2 @@
 // On a device expo-audio is part of the app: players are created directly.
-export { createAudioSoundPlayer as createExpoSoundPlayer } from './expoAudioSoundPlayer';
+export { createAudioSoundPlayer as createPlatformSoundPlayer } from './expoAudioSoundPlayer';

@@ -12,7 +12,7 @@ import { Hero } from '../../ui/hero/Hero';
 import { OutlinedButton } from '../../ui/OutlinedButton';
 import { services } from '../../services/registry';
 import { saveWallpaper } from './saveWallpaper';
-import { heroTag, pictureLabel } from './wallpaperList';
+import { heroTag, pictureLabel } from './wallpaperCells';
 
 interface ResultDialog {
   readonly id: number;

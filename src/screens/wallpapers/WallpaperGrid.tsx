@@ -4,7 +4,7 @@ import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '../../cor
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Hero, useHeroLaunch } from '../../ui/hero/Hero';
-import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperList';
+import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
 
 const ROWS = rowsOf(
   WALLPAPER_PATHS.map((path, index) => ({ path, index })),

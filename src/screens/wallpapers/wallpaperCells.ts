@@ -1,3 +1,4 @@
+// The gallery's cells: the hero tag and spoken name each picture has, and the grid they sit in.
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 
 /** The tag a wallpaper's thumbnail and detail picture share: "logo" and its index. */

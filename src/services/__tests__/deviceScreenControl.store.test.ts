@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { device } from '../../../jest/storeBuild/device';
-import { expoOrientation, expoWakeLock } from '../expoScreenControl';
+import { deviceOrientation, deviceWakeLock } from '../deviceScreenControl';
 
 describe(`orientation locks on ${Platform.OS}`, () => {
   it.each([
@@ -9,22 +9,22 @@ describe(`orientation locks on ${Platform.OS}`, () => {
     ['landscape', 'LANDSCAPE'],
   ] as const)('%s is accepted by a phone with a home indicator, as %s', async (choice, lock) => {
     device.hasHomeIndicator = true;
-    await expect(expoOrientation.lock(choice)).resolves.toBeUndefined();
+    await expect(deviceOrientation.lock(choice)).resolves.toBeUndefined();
     expect(device.orientationLock).toBe(lock);
   });
 
   it('returns to portrait after the fight marker', async () => {
-    await expoOrientation.lock('landscape');
-    await expoOrientation.lock('portrait');
+    await deviceOrientation.lock('landscape');
+    await deviceOrientation.lock('portrait');
     expect(device.orientationLock).toBe('PORTRAIT_UP');
   });
 });
 
 describe(`the wake lock on ${Platform.OS}`, () => {
   it('keeps the screen on from the fight marker until the new home lets it go', async () => {
-    await expoWakeLock.activate();
+    await deviceWakeLock.activate();
     expect(device.keepAwakeTags.size).toBe(1);
-    await expoWakeLock.deactivate();
+    await deviceWakeLock.deactivate();
     expect(device.keepAwakeTags.size).toBe(0);
   });
 });

@@ -2,14 +2,14 @@ import path from 'path';
 import { Platform } from 'react-native';
 
 import { device } from '../../../jest/storeBuild/device';
-import { createExpoSoundPlayer } from '../expoSoundPlayer';
+import { createPlatformSoundPlayer } from '../platformSoundPlayer';
 
 const ALARM = 'assets/music/alarm_sound.mp3' as const;
 const RIGHT = 'assets/music/right_answer.mp3' as const;
 
 /** A new wrapper and the native player behind it. */
 function setUp() {
-  const sound = createExpoSoundPlayer();
+  const sound = createPlatformSoundPlayer();
   expect(device.audioPlayers).toHaveLength(1);
   return { sound, player: device.audioPlayers[0] };
 }

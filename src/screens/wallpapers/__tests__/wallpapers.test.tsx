@@ -12,7 +12,7 @@ import { HeroProvider } from '../../../ui/hero/Hero';
 import { createFakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
 import type { PermissionAnswer } from '../../../services/wallpaperSaver';
 import { SAVE_DELAY_MS, saveWallpaper } from '../saveWallpaper';
-import { gridLayout } from '../wallpaperList';
+import { gridLayout } from '../wallpaperCells';
 import { fakes } from '../../../../jest/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
