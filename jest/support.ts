@@ -1,7 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { currentLocale } from '../src/core/i18n/currentLocale';
 
 import type { FakeServices } from '../src/services/fakes';
 import { services } from '../src/services/registry';
+import { RootApp } from '../src/shell/RootApp';
 
 /** The fakes jest/setup.ts installs before every test. */
 export const fakes = () => services() as FakeServices;
@@ -14,4 +18,14 @@ export async function settle(ms = 1000): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Starts the whole app on a device language, with a stored language choice or none. */
+export async function startApp(deviceLocale: string, stored?: string): Promise<void> {
+  currentLocale.resetForTests();
+  fakes().deviceLocaleName.value = deviceLocale;
+  if (stored !== undefined) fakes().preferences.values.set('locale', stored);
+  render(createElement(RootApp));
+  // Let the stored-choice read answer.
+  await settle();
 }

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { EN_US, PT_BR } from '../../core/i18n/locale';
-import { RootApp } from '../RootApp';
-import { fakes, settle } from '../../../jest/support';
+import { fakes, settle, startApp } from '../../../jest/support';
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function startApp(deviceLocale: string, stored?: string) {
-  currentLocale.resetForTests();
-  fakes().deviceLocaleName.value = deviceLocale;
-  if (stored !== undefined) fakes().preferences.values.set('locale', stored);
-  render(<RootApp />);
-  // Let the stored-choice read answer.
-  await settle();
-}
 
 describe('start-up language', () => {
   it.each([
@@ -69,44 +59,5 @@ describe('language change from a page above', () => {
     expect(screen.getByText('Hístoria')).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
     expect(fakes().wakeLockCalls.calls).toEqual(['deactivate']);
-  });
-});
-
-describe('home screen', () => {
-  it('lets the screen dim and asks for portrait once at creation', async () => {
-    await startApp('en-US');
-    expect(fakes().wakeLockCalls.calls).toEqual(['deactivate']);
-    expect(fakes().orientationCalls.calls).toEqual(['lock portrait']);
-  });
-
-  it('survives failing wake-lock and orientation services', async () => {
-    fakes().wakeLockCalls.fail = true;
-    fakes().orientationCalls.fail = true;
-    await startApp('en-US');
-    expect(screen.getByText('History')).toBeTruthy();
-  });
-
-  it('names its settings button in the current language', async () => {
-    await startApp('pt-BR');
-    expect(screen.getByLabelText('Configurações')).toBeTruthy();
-    act(() => {
-      currentLocale.value = EN_US;
-    });
-    expect(screen.getByLabelText('Settings')).toBeTruthy();
-  });
-
-  it('is replaced by a new home after the fight marker closes, not after other pages', async () => {
-    await startApp('en-US');
-    fireEvent.press(screen.getByText('History'));
-    await settle();
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await settle();
-    expect(fakes().orientationCalls.calls).toEqual(['lock portrait']);
-
-    fireEvent.press(screen.getByText('Fight marker'));
-    await settle();
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await settle();
-    expect(fakes().orientationCalls.calls.filter((c) => c === 'lock portrait')).toHaveLength(2);
   });
 });
