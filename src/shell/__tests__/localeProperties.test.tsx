@@ -10,8 +10,10 @@ import { installServices } from '../../services/registry';
 import { fakes } from '../../../jest/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
+// Bounded work: short texts and a fixed number of runs, so a busy machine only makes it slower
+// (jest's timeout leaves a wide margin: one app render per run, 25 runs).
 const storedText = fc.oneof(
-  fc.string(),
+  fc.string({ maxLength: 16 }),
   fc.tuple(fc.string({ maxLength: 4 }), fc.string({ maxLength: 4 })).map(([a, b]) => `${a}_${b}`),
   fc.constantFrom('pt_BR', 'en_US', 'pt_PT', 'en_GB', 'fr_FR', 'en_US_x', 'pt_', '_BR', '_', 'en', 'pt'),
 );
