@@ -13,6 +13,14 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   message: `src/${layer} sits below ${LAYERS.slice(index + 1).join(', ')}: move the shared code down instead.`,
 }));
 
+// The sections of the app stand side by side: what two of them share belongs in ui or core.
+const SECTIONS = ['menus', 'fight_marker', 'quiz', 'reading', 'wallpapers'];
+const sectionZones = SECTIONS.map((section) => ({
+  target: `./src/screens/${section}`,
+  from: SECTIONS.filter((other) => other !== section).map((other) => `./src/screens/${other}`),
+  message: `src/screens/${section} does not import another section: move what they share to src/ui or src/core.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,7 +33,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     // Tests sit beside their subjects but may drive the whole app from the shell.
     ignores: ['**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...sectionZones] }] },
   },
   {
     files: ['src/**/*.tsx'],

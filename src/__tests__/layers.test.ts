@@ -8,7 +8,9 @@ const CASES: { at: string; imports: string; allowed: boolean }[] = [
   { at: 'src/services/fixture.ts', imports: '../ui/AppText', allowed: false },
   { at: 'src/ui/fixture.ts', imports: '../screens/menus/HomeScreen', allowed: false },
   { at: 'src/screens/quiz/fixture.ts', imports: '../../shell/RootApp', allowed: false },
+  { at: 'src/screens/reading/fixture.ts', imports: '../quiz/QuizLevelScreen', allowed: false },
   { at: 'src/shell/fixture.ts', imports: '../screens/menus/HomeScreen', allowed: true },
+  { at: 'src/screens/reading/fixture.ts', imports: './ReadingPage', allowed: true },
   { at: 'src/screens/quiz/fixture.ts', imports: '../../core/log', allowed: true },
   { at: 'src/ui/fixture.ts', imports: '../services/registry', allowed: true },
   // Tests drive the app through the shell from anywhere.
@@ -43,7 +45,10 @@ describe('layer direction in lint', () => {
     '%s importing %s is allowed: %s',
     (_at, _imports, allowed, index) => {
       if (allowed) expect(messages[index]).toEqual([]);
-      else expect(messages[index]).toEqual([expect.stringMatching(/sits below .*move the shared code down/)]);
+      else
+        expect(messages[index]).toEqual([
+          expect.stringMatching(/(sits below|does not import another section).*: move /),
+        ]);
     },
   );
 });

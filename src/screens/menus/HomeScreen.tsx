@@ -12,7 +12,7 @@ import { colors } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { services } from '../../services/registry';
-import { MenuCard } from './MenuCard';
+import { MenuCard } from '../../ui/MenuCard';
 
 interface HomeEntry {
   label: (t: AppLocalizations) => string;

@@ -4,7 +4,7 @@ import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
-import { MenuCard } from '../menus/MenuCard';
+import { MenuCard } from '../../ui/MenuCard';
 import { QUIZ_LEVELS } from './quizLevels';
 
 /** The three belt levels; a card starts a new quiz on top of this screen. */

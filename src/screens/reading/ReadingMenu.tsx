@@ -5,7 +5,7 @@ import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
-import { MenuCard } from '../menus/MenuCard';
+import { MenuCard } from '../../ui/MenuCard';
 import type { ReadingTextKey } from './readingBlocks';
 
 export interface ReadingMenuEntry {

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS, type AssetPath } from '../../core/assets';
-import { AppText } from '../../ui/AppText';
-import { colors, fontSizes } from '../../core/theme';
+import { ASSETS, type AssetPath } from '../core/assets';
+import { AppText } from './AppText';
+import { colors, fontSizes } from '../core/theme';
 
 interface Props {
   icon: AssetPath;
