@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { ASSETS, isWallpaperPath } from '../../core/assets';
@@ -10,6 +9,8 @@ import { colors } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { Hero } from '../../ui/hero/Hero';
 import { OutlinedButton } from '../../ui/OutlinedButton';
+import { useAppNavigation } from '../../ui/useAppNavigation';
+import { useEscapeToLeave } from '../../ui/useEscapeToLeave';
 import { services } from '../../services/registry';
 import { saveWallpaper } from './saveWallpaper';
 import { heroTag, pictureLabel } from './wallpaperCells';
@@ -23,7 +24,7 @@ interface ResultDialog {
 export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string; index: number }) {
   const texts = useTexts();
   const { height: H } = useWindowDimensions();
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const mounted = useRef(false);
   const nextDialogId = useRef(0);
   const [dialogs, setDialogs] = useState<readonly ResultDialog[]>([]);
@@ -35,25 +36,16 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
     };
   }, []);
 
-  // A browser has no system back key: Escape leaves, unless it is closing a dialog.
+  // Escape closes an open dialog first; only then does it leave the page.
   const dialogOpen = dialogs.length > 0;
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !navigation || dialogOpen) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && navigation.isFocused() && navigation.canGoBack()) {
-        navigation.goBack();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [navigation, dialogOpen]);
+  useEscapeToLeave(!dialogOpen);
 
   const save = () => {
     saveWallpaper(imagePath, {
       saver: services().wallpaperSaver,
       showInterstitial: () => InterstitialAds.showInterstitial(),
       // Going back counts as leaving at once, while the page still slides away.
-      isShown: () => mounted.current && (navigation?.isFocused() ?? true),
+      isShown: () => mounted.current && navigation.isFocused(),
       showResult: (success) => {
         const id = nextDialogId.current++;
         setDialogs((open) => [...open, { id, success }]);
