@@ -21,6 +21,18 @@ const sectionZones = SECTIONS.map((section) => ({
   message: `src/screens/${section} does not import another section: move what they share to src/ui or src/core.`,
 }));
 
+// Packages that reach the device: only src/services wraps them (the shell and core read the
+// Expo config and fonts); screens and shared UI get them through the injected services.
+const PLATFORM_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  'expo-audio',
+  'expo-keep-awake',
+  'expo-localization',
+  'expo-media-library',
+  'expo-screen-orientation',
+  'react-native-google-mobile-ads',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,6 +46,21 @@ module.exports = defineConfig([
     // Tests sit beside their subjects but may drive the whole app from the shell.
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...sectionZones] }] },
+  },
+  {
+    files: ['src/ui/**', 'src/screens/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_PACKAGES.map((name) => ({
+            name,
+            message: 'Screens and shared UI reach the device through src/services (see services/registry.ts).',
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.tsx'],

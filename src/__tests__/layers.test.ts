@@ -13,25 +13,29 @@ const CASES: { at: string; imports: string; allowed: boolean }[] = [
   { at: 'src/screens/reading/fixture.ts', imports: './ReadingPage', allowed: true },
   { at: 'src/screens/quiz/fixture.ts', imports: '../../core/log', allowed: true },
   { at: 'src/ui/fixture.ts', imports: '../services/registry', allowed: true },
+  // A platform package is wrapped by a service; screens and shared UI never import one.
+  { at: 'src/screens/quiz/fixture.ts', imports: 'expo-audio', allowed: false },
+  { at: 'src/services/fixture.ts', imports: 'expo-audio', allowed: true },
   // Tests drive the app through the shell from anywhere.
   { at: 'src/core/__tests__/fixture.test.ts', imports: '../../shell/RootApp', allowed: true },
 ];
 
 const LINT = `
 const { ESLint } = require('eslint');
+const RULES = ['import/no-restricted-paths', 'no-restricted-imports'];
 const cases = JSON.parse(process.argv[1]);
 (async () => {
   const eslint = new ESLint();
   const out = [];
   for (const c of cases) {
     const [result] = await eslint.lintText("import * as m from '" + c.imports + "';\\nexport default m;\\n", { filePath: c.at });
-    out.push(result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message));
+    out.push(result.messages.filter((m) => RULES.includes(m.ruleId)).map((m) => m.message));
   }
   console.log(JSON.stringify(out));
 })();
 `;
 
-describe('layer direction in lint', () => {
+describe('import rules in lint', () => {
   let messages: string[][];
   beforeAll(() => {
     const stdout = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
@@ -47,7 +51,7 @@ describe('layer direction in lint', () => {
       if (allowed) expect(messages[index]).toEqual([]);
       else
         expect(messages[index]).toEqual([
-          expect.stringMatching(/(sits below|does not import another section).*: move /),
+          expect.stringMatching(/sits below|does not import another section|reach the device through src\/services/),
         ]);
     },
   );
