@@ -38,7 +38,7 @@ module.exports = defineConfig([
   prettier,
   {
     // Asset modules and jest mocks load files the way the bundler expects.
-    files: ['jest/**', 'src/core/assets.ts', 'src/core/fonts.ts'],
+    files: ['jest/**', 'src/core/assets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

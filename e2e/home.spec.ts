@@ -83,3 +83,29 @@ test('the browser back button closes the top page, and a page closed in the app 
   await expectHome(page, EN_LABELS);
   expect(await page.evaluate(() => window.history.state?.tatamoraPage)).toBe(0);
 });
+
+test('the page brings its fonts as preloaded WOFF2, and the settings gear is drawn in the icon font', async ({
+  page,
+}) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) {
+      fontRequests.push(new URL(request.url()).pathname);
+    }
+  });
+  await page.goto('/');
+  await expectHome(page, EN_LABELS);
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort(),
+  );
+  expect(faces).toEqual(['MaterialIcons loaded', 'Ubuntu loaded', 'YatraOne loaded']);
+  expect(fontRequests.sort()).toEqual([
+    expect.stringMatching(/^\/fonts\/MaterialIcons-[0-9a-f]{32}\.woff2$/),
+    expect.stringMatching(/^\/fonts\/Ubuntu-[0-9a-f]{32}\.woff2$/),
+    expect.stringMatching(/^\/fonts\/YatraOne-[0-9a-f]{32}\.woff2$/),
+  ]);
+  const gear = page.getByRole('button', { name: 'Settings' }).locator('[aria-hidden="true"]');
+  await expect(gear).toHaveCSS('font-family', 'MaterialIcons');
+  expect(await gear.textContent()).toBe(String.fromCodePoint(0xe8b8));
+});

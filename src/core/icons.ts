@@ -1,7 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { IconName } from './iconGlyphs';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 /** The standard icons the app draws, by meaning. */
 export const icons = {
@@ -18,4 +17,5 @@ export const icons = {
   timer: 'timer',
   check: 'check',
   cross: 'close',
+  language: 'language',
 } as const satisfies Record<string, IconName>;

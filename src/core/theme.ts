@@ -1,5 +1,6 @@
 // The app's look in one place: a palette of named colours, the roles screens colour
 // things by (each one a palette colour), the fonts, a type scale and fixed sizes.
+import { FONT_FAMILIES } from './fontFamilies';
 
 /** Every colour the app paints with. Only the roles below refer to these. */
 export const palette = {
@@ -42,10 +43,8 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
-export const fonts = {
-  body: 'Ubuntu',
-  title: 'YatraOne',
-} as const;
+/** Body text, screen titles, and the icons (MaterialIcons cut down to the app's icons: see ui/AppIcon). */
+export const fonts = FONT_FAMILIES;
 
 /** The type scale, smallest first. */
 export const fontSizes = {

@@ -4,7 +4,6 @@ import { useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { services } from '../services/registry';
-import { FontGate } from './FontGate';
 import { currentLocale } from '../core/i18n/currentLocale';
 import { canonicalLocaleName } from '../core/i18n/locale';
 import { loadStoredLocale } from '../services/localeStore';
@@ -54,21 +53,19 @@ export function RootApp() {
   const onStackChange = useBrowserHistory(navigation);
   return (
     <SafeAreaProvider>
-      <FontGate>
-        <LocalizationProvider locale={locale}>
-          {/* Pictures flying between pages are drawn over the navigator. */}
-          <HeroProvider>
-            <NavigationContainer
-              ref={navigation}
-              theme={THEME}
-              documentTitle={DOCUMENT_TITLE}
-              onStateChange={onStackChange}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-          </HeroProvider>
-        </LocalizationProvider>
-      </FontGate>
+      <LocalizationProvider locale={locale}>
+        {/* Pictures flying between pages are drawn over the navigator. */}
+        <HeroProvider>
+          <NavigationContainer
+            ref={navigation}
+            theme={THEME}
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={onStackChange}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </HeroProvider>
+      </LocalizationProvider>
       <StatusBar style="light" />
     </SafeAreaProvider>
   );

@@ -4,6 +4,8 @@
 //   npm run assets        (from the repository root)
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildAssetMap } from './lib/assetMap.mjs';
+import { buildFonts } from './lib/fonts.mjs';
 import { buildIcons } from './lib/icons.mjs';
 import { buildWebIcons } from './lib/webIcons.mjs';
 import { written } from './lib/render.mjs';
@@ -16,11 +18,13 @@ const only = process.argv.slice(2);
 const want = (step) => only.length === 0 || only.includes(step);
 
 const steps = [
+  ['fonts', buildFonts],
   ['icons', buildIcons],
   ['webicons', buildWebIcons],
   ['wallpapers', buildWallpapers],
   ['sounds', buildSounds],
   ['licenses', buildLicenses],
+  ['map', buildAssetMap],
 ];
 
 for (const [name, run] of steps) {

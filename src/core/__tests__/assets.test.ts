@@ -32,7 +32,22 @@ function jpegSize(buf: Buffer): { width: number; height: number } {
   throw new Error('JPEG without a frame header');
 }
 
+// RIFF container; the size is in the first chunk: VP8 (lossy), VP8L (lossless) or VP8X (extended).
+function webpSize(buf: Buffer): { width: number; height: number } {
+  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WEBP')
+    throw new Error('not a WebP');
+  const chunk = buf.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return { width: buf.readUInt16LE(26) & 0x3fff, height: buf.readUInt16LE(28) & 0x3fff };
+  if (chunk === 'VP8L') {
+    const bits = buf.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8X') return { width: buf.readUIntLE(24, 3) + 1, height: buf.readUIntLE(27, 3) + 1 };
+  throw new Error(`unknown WebP chunk ${chunk}`);
+}
+
 function imageSize(path: string, buf: Buffer) {
+  if (path.endsWith('.webp')) return webpSize(buf);
   return path.endsWith('.png') ? pngSize(buf) : jpegSize(buf);
 }
 
@@ -69,6 +84,7 @@ function mp3Seconds(buf: Buffer): number {
 const MAGIC: [RegExp, string, (b: Buffer) => boolean][] = [
   [/\.png$/, 'PNG', (b) => b.subarray(0, 8).equals(PNG_SIGNATURE)],
   [/\.jpe?g$/, 'JPEG', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  [/\.webp$/, 'WebP', (b) => b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP'],
   [/\.mp3$/, 'MP3', (b) => b.toString('latin1', 0, 3) === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0)],
 ];
 
@@ -158,16 +174,14 @@ describe('asset files', () => {
     expect(buf.length).toBeLessThan(350 * 1024);
   });
 
-  it('has small portrait thumbnails whose grid stays well under 1 MB', () => {
+  it('has square thumbnails, sharp in a grid cell on a 3× screen, the whole grid under 200 KB', () => {
     let total = 0;
     for (const path of thumbs) {
       const buf = read(path);
-      const { width, height } = imageSize(path, buf);
-      expect({ path, width }).toEqual({ path, width: 360 });
-      expect(height).toBe(640);
+      expect({ path, ...imageSize(path, buf) }).toEqual({ path, width: 360, height: 360 });
       total += buf.length;
     }
-    expect(total).toBeLessThan(800 * 1024);
+    expect(total).toBeLessThan(200_000);
   });
 
   it.each([
@@ -199,6 +213,7 @@ describe('header readers', () => {
     const mp3 = read('assets/music/wrong_answer.mp3');
     expect(() => pngSize(jpg)).toThrow('not a PNG');
     expect(() => jpegSize(png)).toThrow('not a JPEG');
+    expect(() => webpSize(jpg)).toThrow('not a WebP');
     expect(() => mp3Seconds(png)).toThrow();
     // A stream with bytes missing in the middle loses sync.
     const broken = Buffer.concat([mp3.subarray(0, 1000), mp3.subarray(1200)]);

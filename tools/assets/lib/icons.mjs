@@ -67,6 +67,14 @@ export const RESULT_ART = {
   sad: () => twemoji('1f622'),
 };
 
+// Language flags, by file name, and their Twemoji codes.
+export const FLAGS = {
+  brasil: '1f1e7-1f1f7',
+  'united-states': '1f1fa-1f1f8',
+};
+
+export const CREDITS_LOGO = 'assets/images/iconscredits/twemoji.png';
+
 // The app's own mark: a white gi with a black belt.
 export const markArt = () => uniform(GI_WHITE, BELTS.black, { bar: C.red });
 
@@ -133,9 +141,10 @@ export async function buildIcons(root) {
   for (const [name, art] of Object.entries(RESULT_ART)) {
     await png(root, `assets/quiz/iconsresultquiz/${name}.png`, badge(300, art(), { shape: 'circle' }), 300, { palette: true });
   }
-  await png(root, 'assets/images/languages/brasil.png', flag('1f1e7-1f1f7', 150), 150);
-  await png(root, 'assets/images/languages/united-states.png', flag('1f1fa-1f1f8', 150), 150);
-  await png(root, 'assets/images/iconscredits/twemoji.png', creditsLogo(), 720, { palette: true });
+  for (const [name, code] of Object.entries(FLAGS)) {
+    await png(root, `assets/images/languages/${name}.png`, flag(code, 150), 150);
+  }
+  await png(root, CREDITS_LOGO, creditsLogo(), 720, { palette: true });
 
   const S = 1024;
   await png(root, 'assets/icon.png', appIcon(), S, { flatten: C.primary });

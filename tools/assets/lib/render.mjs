@@ -202,7 +202,7 @@ export function writeOut(root, rel, buf) {
   outputs.push({ rel, bytes: buf.length });
 }
 
-/** Encode for the file's extension. opts: { palette, colors, quality, dither, flatten } */
+/** Encode for the file's extension (jpg, png, webp). opts: { palette, colors, quality, dither, flatten, nearLossless } */
 export async function encode(img, ext, opts = {}) {
   if (ext === 'jpg' || ext === 'jpeg') {
     return img
@@ -226,6 +226,10 @@ export async function encode(img, ext, opts = {}) {
         .toBuffer();
     }
     return pipe.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  }
+  if (ext === 'webp') {
+    const settings = { quality: opts.quality ?? 80, effort: 6, smartSubsample: true, nearLossless: !!opts.nearLossless };
+    return img.webp(settings).withMetadata(false).toBuffer();
   }
   throw new Error(`unknown image type .${ext}`);
 }

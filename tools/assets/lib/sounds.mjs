@@ -25,7 +25,7 @@ const sox = (...args) => tool('sox', ['-R', '-D', ...args]);
 /** One synthesized tone into a WAV file. */
 const tone = (out, seconds, synth, effects = []) => sox('-n', ...RATE, out, 'synth', String(seconds), ...synth, ...effects);
 
-const SOUNDS = {
+export const SOUNDS = {
   // A scoreboard buzzer: two detuned square waves, pulsing slightly, 3 s.
   alarm_sound(dir) {
     const out = join(dir, 'alarm.wav');

@@ -1,4 +1,7 @@
-// The nineteen portrait wallpapers (1080 × 1920) and their gallery thumbnails.
+// The nineteen portrait wallpapers (1080 × 1920) and their gallery thumbnails:
+// squares cut from the centre, as the grid shows them, sized for its cells
+// (about 117 px wide on a phone) on a 3x screen, in WebP, which every platform
+// the app runs on draws.
 import {
   BELTS, C, GI_NAVY, GI_WHITE, encode, esc, fmt, fromRaw, mix, place, rasterize, resetIds, rng, svgDoc, twemoji,
   uniform, writeOut,
@@ -6,7 +9,7 @@ import {
 
 const W = 1080;
 const H = 1920;
-const THUMB_W = 360;
+const THUMB = 360;
 
 const BELT_COLORS = [C.white, C.blueBelt, C.purpleBelt, C.brownBelt, C.blackBelt];
 
@@ -646,6 +649,9 @@ export const WALLPAPERS = [
 
 export const WALLPAPER_LIMIT = 350 * 1024;
 
+/** The thumbnail of wallpaper `name` (e.g. 6.png): the same number, as WebP, under thumbs/. */
+export const thumbnailName = (name) => name.replace(/\.[a-z]+$/, '.webp');
+
 export async function buildWallpapers(root, { only } = {}) {
   for (const [name, design, opts] of WALLPAPERS) {
     if (only && !only.includes(name)) continue;
@@ -655,8 +661,11 @@ export async function buildWallpapers(root, { only } = {}) {
     const full = await encode(fromRaw(raw), ext, opts);
     if (full.length >= WALLPAPER_LIMIT) throw new Error(`wallpaper ${name} is ${full.length} bytes, over the limit`);
     writeOut(root, `assets/images/wallpapers/${name}`, full);
-    const small = fromRaw(raw).resize(THUMB_W, Math.round((THUMB_W * H) / W), { kernel: 'lanczos3' });
-    const thumbOpts = ext === 'png' ? { ...opts, dither: 0 } : { quality: 80 };
-    writeOut(root, `assets/images/wallpapers/thumbs/${name}`, await encode(small, ext, thumbOpts));
+    const small = fromRaw(raw).resize(THUMB, THUMB, { fit: 'cover', position: 'centre', kernel: 'lanczos3' });
+    // Photos compress best lossy; fine repeating patterns (the halftone) near-lossless. Keep the smaller.
+    const lossy = await encode(small.clone(), 'webp', { quality: 70 });
+    const nearLossless = await encode(small.clone(), 'webp', { nearLossless: true, quality: 60 });
+    const thumb = nearLossless.length < lossy.length ? nearLossless : lossy;
+    writeOut(root, `assets/images/wallpapers/thumbs/${thumbnailName(name)}`, thumb);
   }
 }

@@ -109,7 +109,7 @@ describe('question screen', () => {
     expect(RIGHT_ANSWERS.has(shownQuestion())).toBe(true);
     expect(ANSWER_LETTERS.map(optionOf)).toContain(RIGHT_ANSWERS.get(shownQuestion()));
     expect(ANSWER_LETTERS.map(colourOf)).toEqual([palette.white, palette.white, palette.white, palette.white]);
-    expect(screen.queryByTestId(/answer-.-icon/)).toBeNull();
+    expect(screen.queryByTestId(/answer-.-icon/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -123,7 +123,9 @@ describe('question screen', () => {
     expect(sounds()).toEqual([`play ${sound}`]);
     for (const letter of ANSWER_LETTERS) {
       expect(colourOf(letter)).toBe(letter === tapped ? colour : palette.white);
-      expect(screen.queryByTestId(`answer-${letter}-icon`) !== null).toBe(letter === tapped);
+      // The icon is decoration (the label says right or wrong), hidden from screen readers.
+      const icon = screen.queryByTestId(`answer-${letter}-icon`, { includeHiddenElements: true });
+      expect(icon !== null).toBe(letter === tapped);
     }
     expect(screen.getByLabelText(`${option}, ${spoken}`)).toBeTruthy();
     endPause();
