@@ -1,19 +1,6 @@
 // Every page of the route table. On a device the bundle is local, so pages load at once.
 export { HomeScreen } from '../../screens/menus/HomeScreen';
-export { CreditsScreen } from '../../screens/menus/CreditsScreen';
-export { SettingsScreen } from '../../screens/menus/SettingsScreen';
-export { FightMarkerPage } from '../../screens/fight_marker/FightMarkerPage';
-export { QuizLevelScreen } from '../../screens/quiz/QuizLevelScreen';
-export { QuizQuestionScreen } from '../../screens/quiz/QuizQuestionScreen';
-export { QuizResultScreen } from '../../screens/quiz/QuizResultScreen';
-export { BasicRulesScreen } from '../../screens/reading/BasicRulesScreen';
-export { BrazilScreen } from '../../screens/reading/BrazilScreen';
-export { CbjjRulesScreen } from '../../screens/reading/CbjjRulesScreen';
-export { HistoryMenuScreen } from '../../screens/reading/HistoryMenuScreen';
-export { OriginScreen } from '../../screens/reading/OriginScreen';
-export { RulesMenuScreen } from '../../screens/reading/RulesMenuScreen';
-export { WallpaperDetailScreen } from '../../screens/wallpapers/WallpaperDetailScreen';
-export { WallpaperGalleryScreen } from '../../screens/wallpapers/WallpaperGalleryScreen';
+export * from './sections';
 
 /** Nothing to fetch ahead on a device. */
 export function prefetchScreens(): void {}
