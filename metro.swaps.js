@@ -2,8 +2,10 @@
 // one entry: `package` replaces a whole package where the app's own code imports it;
 // `file` replaces one file inside a package wherever it is resolved. `with` is the
 // app's module, which says why it exists. A test checks that every replaced path still
-// exists (a moved file would make its swap silently stop applying) and tsconfig.web.json
-// maps each package swap, so the web type-check sees what the web bundle uses.
+// exists (a moved file would make its swap silently stop applying), that each file swap's
+// `via` still imports the replaced file (else the swap no longer cuts what it was made
+// to cut), and tsconfig.web.json maps each package swap, so the web type-check sees what
+// the web bundle uses.
 module.exports = [
   // Our few vector shapes as the browser's own SVG elements: react-native-svg's web layer
   // would otherwise load with the first page.
@@ -12,5 +14,22 @@ module.exports = [
   {
     file: '@react-navigation/stack/lib/module/views/InteractionManager.js',
     with: 'src/shell/web/interactionManager.js',
+  },
+  // Animated's FlatList and SectionList bring the virtualized lists; the app renders none.
+  {
+    file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    via: ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList'],
+    with: 'src/shell/web/noAnimatedList.js',
+  },
+  {
+    file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    via: ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedSectionList'],
+    with: 'src/shell/web/noAnimatedList.js',
+  },
+  // The `color` package, for the stack card's one transparency check.
+  {
+    file: 'color/index.js',
+    via: ['@react-navigation/stack/lib/module/views/Stack/Card.js', 'color'],
+    with: 'src/shell/web/color.js',
   },
 ];

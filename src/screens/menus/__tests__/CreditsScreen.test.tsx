@@ -45,8 +45,6 @@ describe('credits screen', () => {
     ],
   ])('reads in %s', async (_language, locale, title, iconSource, toolkit, tapThePictures, fonts) => {
     renderCredits(locale);
-    // The app bar's icon font finishes loading after the first draw.
-    await settle();
     for (const text of [title, iconSource, toolkit, tapThePictures, fonts]) expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -1,10 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { parseConfigFileTextToJson } from 'typescript';
 
 const ROOT = join(__dirname, '../../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const SWAPS: { package?: string; file?: string; with: string }[] = require(join(ROOT, 'metro.swaps.js'));
+const SWAPS: { package?: string; file?: string; via?: [string, string]; with: string }[] = require(
+  join(ROOT, 'metro.swaps.js'),
+);
 
 const webPaths: Record<string, string[]> = (() => {
   const file = join(ROOT, 'tsconfig.web.json');
@@ -20,6 +22,15 @@ describe("the web build's module swaps", () => {
     if (swap.file) {
       // Moved by a package update, a swapped file would silently stop being replaced.
       expect(existsSync(join(ROOT, 'node_modules', swap.file))).toBe(true);
+      if (swap.via) {
+        // The module that brought the replaced file in still does, by this very import.
+        const [importer, specifier] = swap.via;
+        const importerPath = join(ROOT, 'node_modules', importer);
+        expect(readFileSync(importerPath, 'utf8')).toMatch(new RegExp(`from ['"]${specifier}['"]`));
+        expect(require.resolve(specifier, { paths: [dirname(importerPath)] })).toBe(
+          join(ROOT, 'node_modules', swap.file),
+        );
+      }
     } else {
       expect(existsSync(join(ROOT, 'node_modules', swap.package!, 'package.json'))).toBe(true);
       expect(webPaths[swap.package!]).toEqual([`./${swap.with}`]);
