@@ -46,8 +46,11 @@ export function prepareFloor() {
   return dir;
 }
 
+/** The export a user gets: on the web, with the app's service worker when it has one. */
 export function exportApp(dir, outDir, platform = 'web') {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], dir);
+  const serviceWorker = join(dir, 'scripts/build-sw.mjs');
+  if (platform === 'web' && existsSync(serviceWorker)) run('node', [serviceWorker, outDir], dir);
   return outDir;
 }
 
