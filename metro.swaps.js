@@ -26,6 +26,12 @@ module.exports = [
     via: ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedSectionList'],
     with: 'src/shell/web/noAnimatedList.js',
   },
+  // The stack's header views: every page hides the header and draws its own app bar.
+  {
+    file: '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+    via: ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js'],
+    with: 'src/shell/web/noHeader.js',
+  },
   // The `color` package, for the stack card's one transparency check.
   {
     file: 'color/index.js',

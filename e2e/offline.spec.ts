@@ -7,7 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
-import { catalogue } from '../src/core/i18n/catalogue';
+import { catalogue } from '../src/core/i18n/sectionTexts';
 import { type Lang, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 

@@ -4,6 +4,8 @@ import { configure } from '@testing-library/react-native';
 import { adsConsent } from '../src/services/ads/adsConsent';
 import { InterstitialAds } from '../src/services/ads/InterstitialAds';
 import { currentLocale } from '../src/core/i18n/currentLocale';
+// Tests draw pages on their own, without the module that brings them and their texts.
+import '../src/core/i18n/sectionTexts';
 import { createFakeServices } from '../src/services/fakes';
 import { installServices } from '../src/services/registry';
 import { guardConsole } from './consoleGuard';

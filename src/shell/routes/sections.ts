@@ -1,4 +1,7 @@
-// Every page of the route table but the home screen (screens.tsx adds it).
+// Every page of the route table but the home screen (screens.tsx adds it), with their texts.
+// First: the pages' texts join the catalogue before any page module runs.
+import '../../core/i18n/sectionTexts';
+
 export { CreditsScreen } from '../../screens/menus/CreditsScreen';
 export { SettingsScreen } from '../../screens/menus/SettingsScreen';
 export { FightMarkerPage } from '../../screens/fight_marker/FightMarkerPage';

@@ -10,7 +10,8 @@ import {
   PT_BR,
   selectCatalogueVariant,
 } from '../locale';
-import { CATALOGUE_VARIANTS, catalogue } from '../catalogue';
+import { CATALOGUE_VARIANTS } from '../catalogue';
+import { catalogue } from '../sectionTexts';
 
 describe('canonical device locale names', () => {
   it.each([

@@ -48,20 +48,25 @@ describe('the web stand-in for the color package', () => {
   });
 });
 
+// The web build leaves the stack's header views out (metro.swaps.js): every page must hide that header.
+it("every page hides the stack's header", () => {
+  const src = join(__dirname, '../../..');
+  const navigator = readFileSync(join(src, 'shell/routes/AppNavigator.tsx'), 'utf8');
+  expect(navigator).toMatch(/<Stack\.Navigator[^>]*screenOptions=\{\{[^}]*headerShown: false/);
+  expect(sourcesMatching(src, /headerShown:\s*true|header:\s*\(/)).toEqual([]);
+});
+
 // The web build leaves Animated's list components out (metro.swaps.js): nothing here may render a list.
 it('the app renders no FlatList, SectionList or VirtualizedList', () => {
-  const root = join(__dirname, '../../..');
-  const offenders: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__') walk(path);
-      } else if (/\.(tsx?|jsx?)$/.test(entry.name) && !path.endsWith('noAnimatedList.js')) {
-        if (/\b(FlatList|SectionList|VirtualizedList)\b/.test(readFileSync(path, 'utf8'))) offenders.push(path);
-      }
-    }
-  };
-  walk(root);
-  expect(offenders).toEqual([]);
+  const offenders = sourcesMatching(join(__dirname, '../../..'), /\b(FlatList|SectionList|VirtualizedList)\b/);
+  expect(offenders.filter((path) => !path.endsWith('noAnimatedList.js'))).toEqual([]);
 });
+
+/** The app's source files (tests aside) whose text matches `pattern`. */
+function sourcesMatching(dir: string, pattern: RegExp): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesMatching(path, pattern);
+    return /\.(tsx?|jsx?)$/.test(entry.name) && pattern.test(readFileSync(path, 'utf8')) ? [path] : [];
+  });
+}
