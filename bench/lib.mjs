@@ -102,16 +102,16 @@ export const PHONE_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-export async function newPhoneContext(browser, viewport = PHONE) {
-  return browser.newContext({ viewport, locale: 'en-US', deviceScaleFactor: 1 });
+export async function newPhoneContext(browser, viewport = PHONE, options = {}) {
+  return browser.newContext({ viewport, locale: 'en-US', deviceScaleFactor: 1, ...options });
 }
 
 /**
  * A fresh page with the CPU slowed down 4 times, as on a mid-range phone, and
  * with `network`, the phone network above. A given `context` keeps its cache.
  */
-export async function throttledPage(browser, viewport = PHONE, { network = false, context } = {}) {
-  const ctx = context ?? (await newPhoneContext(browser, viewport));
+export async function throttledPage(browser, viewport = PHONE, { network = false, context, contextOptions } = {}) {
+  const ctx = context ?? (await newPhoneContext(browser, viewport, contextOptions));
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -64,13 +64,25 @@ function goalRows(f) {
     row('cold start, fonts loaded', ms(ours.coldFontsMs), '', '', '', '');
     const bytes = ours.bytesUntilQuiet;
     row(
-      'bytes until the network is quiet',
+      'bytes until the network is quiet: the page',
       KB(bytes),
       KB(floor.bytesUntilQuiet),
       ratio(bytes, floor.bytesUntilQuiet),
       '<= 350 KB',
       bytes <= 350_000,
     );
+    if (ours.serviceWorkerBytes) {
+      const all = bytes + ours.serviceWorkerBytes;
+      row('  + its service worker precaching', KB(ours.serviceWorkerBytes), '', '', '', '');
+      row(
+        '  = all bytes of a first visit',
+        KB(all),
+        KB(floor.bytesUntilQuiet),
+        ratio(all, floor.bytesUntilQuiet),
+        '<= 350 KB',
+        all <= 350_000,
+      );
+    }
   }
   if (f.lighthouse) {
     const { ours, floor } = f.lighthouse;

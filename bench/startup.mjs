@@ -89,13 +89,58 @@ const resourceTimingBytes = (page) =>
     return entries.reduce((sum, e) => sum + e.transferSize, 0);
   });
 
-async function loadOnce(context, browser, url, needle) {
+/**
+ * The service worker's own fetches (its install-time precache), which the page's
+ * network log does not see: counted from the browser context, sizes as received.
+ */
+function trackServiceWorker(context) {
+  const state = { inflight: 0, lastActivity: Date.now(), sizes: [] };
+  context.on('request', (request) => {
+    if (!request.serviceWorker()) return;
+    state.inflight += 1;
+    state.lastActivity = Date.now();
+  });
+  const done = (request, finished) => {
+    if (!request.serviceWorker()) return;
+    state.inflight -= 1;
+    state.lastActivity = Date.now();
+    if (finished) {
+      state.sizes.push(
+        request.sizes().then(
+          (s) => s.responseBodySize + s.responseHeadersSize,
+          () => 0,
+        ),
+      );
+    }
+  };
+  context.on('requestfinished', (request) => done(request, true));
+  context.on('requestfailed', (request) => done(request, false));
+  state.quiet = async () => {
+    while (state.inflight > 0 || Date.now() - state.lastActivity < QUIET_MS) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+  state.take = async () => {
+    const sizes = await Promise.all(state.sizes.splice(0));
+    return { bytes: sizes.reduce((sum, n) => sum + n, 0), requests: sizes.length };
+  };
+  return state;
+}
+
+async function loadOnce(context, worker, browser, url, needle) {
   const { page, cdp } = await throttledPage(browser, undefined, { network: true, context });
   const net = trackNetwork(cdp);
   await page.addInitScript(installPaintRecorder, needle);
   await page.goto(url);
   await page.waitForFunction(() => window.__paint?.menu !== null, null, { timeout: 120_000 });
   await net.quiet();
+  // A page that installs a service worker is quiet once the worker is active (its precache done).
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (registration) await navigator.serviceWorker.ready;
+  });
+  await worker.quiet();
+  const serviceWorker = await worker.take();
   const paint = await page.evaluate(() => window.__paint);
   const scripts = [...net.requests.values()].filter((r) => r.type === 'Script');
   const result = {
@@ -107,6 +152,8 @@ async function loadOnce(context, browser, url, needle) {
     resourceTimingBytes: await resourceTimingBytes(page),
     scriptBytes: scripts.reduce((sum, r) => sum + r.bytes, 0),
     requests: net.requests.size,
+    serviceWorkerBytes: serviceWorker.bytes,
+    serviceWorkerRequests: serviceWorker.requests,
   };
   await page.close();
   return result;
@@ -127,8 +174,9 @@ export async function startTimes(browser, apps, runs) {
   for (let i = 0; i < runs; i++) {
     for (const app of apps) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-      samples[app.name].cold.push(await loadOnce(context, browser, app.url, app.needle));
-      samples[app.name].warm.push(await loadOnce(context, browser, app.url, app.needle));
+      const worker = trackServiceWorker(context);
+      samples[app.name].cold.push(await loadOnce(context, worker, browser, app.url, app.needle));
+      samples[app.name].warm.push(await loadOnce(context, worker, browser, app.url, app.needle));
       await context.close();
     }
   }
@@ -140,7 +188,10 @@ export async function startTimes(browser, apps, runs) {
       coldFontsMs: summary(cold, 'fontsMs'),
       warmMenuMs: summary(warm, 'menuMs'),
       warmLcpAppMs: summary(warm, 'lcpAppMs'),
+      // The page's own bytes; the service worker's install-time fetches beside them.
       bytesUntilQuiet: summary(cold, 'bytes'),
+      serviceWorkerBytes: summary(cold, 'serviceWorkerBytes'),
+      serviceWorkerRequests: summary(cold, 'serviceWorkerRequests'),
       resourceTimingBytes: summary(cold, 'resourceTimingBytes'),
       scriptBytesOnWire: summary(cold, 'scriptBytes'),
       warmBytes: summary(warm, 'bytes'),
@@ -161,9 +212,13 @@ export function startRatios(ours, floor) {
 /**
  * Image bytes fetched to show the whole wallpaper grid, scrolled to its end.
  * Counting starts once the home is quiet, so the home's own pictures are left out.
+ * Without the service worker, which would serve them from its precache: these are
+ * the bytes the gallery costs, whenever they are fetched.
  */
 export async function galleryBytes(browser, url) {
-  const { context, page, cdp } = await throttledPage(browser);
+  const { context, page, cdp } = await throttledPage(browser, undefined, {
+    contextOptions: { serviceWorkers: 'block' },
+  });
   await cdp.send('Network.enable');
   const net = trackNetwork(cdp);
   await page.goto(url);
