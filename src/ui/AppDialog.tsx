@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes } from '../core/theme';
 import { AppText } from './AppText';
+import { type DialogRole, useDialogSemantics } from './dialogSemantics';
 
 interface Props {
   visible: boolean;
   title?: string;
+  /** What a screen reader calls a dialog without a title: its message or its field. */
+  label?: string;
+  /** "alertdialog" for a dialog that reports something and waits for its button. */
+  role?: DialogRole;
   children?: ReactNode;
   actions?: ReactNode;
   /** A tap outside closes the dialog only when this is given. */
@@ -17,22 +22,32 @@ interface Props {
 }
 
 /** A modal dialog on the app's navy; by default a tap outside leaves it open. */
-export function AppDialog({ visible, title, children, actions, onDismiss, onBack, testID }: Props) {
+export function AppDialog(props: Props) {
+  const { visible, title, label, role = 'dialog', children, actions, onDismiss, onBack, testID } = props;
+  const box = useRef<View>(null);
+  const semantics = useDialogSemantics(box, visible, role, title ?? label ?? '');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack ?? (() => {})}>
+    <Modal
+      {...semantics.modal}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onBack ?? (() => {})}
+    >
       <View style={styles.overlay}>
+        {/* The box comes first, so the web focus trap's first stop is a control of the dialog, not the backdrop. */}
+        <View ref={box} {...semantics.box} style={styles.dialog} testID={testID}>
+          {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
+          {children}
+          {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+        </View>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={styles.backdrop}
           onPress={onDismiss}
           accessible={false}
           tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal testID={testID}>
-          {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
-          {children}
-          {actions !== undefined && <View style={styles.actions}>{actions}</View>}
-        </View>
       </View>
     </Modal>
   );
@@ -54,7 +69,9 @@ export function DialogAction({ label, onPress, testID }: { label: string; onPres
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   dialog: {
+    zIndex: 1,
     backgroundColor: colors.background,
     borderRadius: 16,
     paddingVertical: 16,

@@ -70,7 +70,8 @@ export function NativeAdSlot() {
           <AdView ad={shown.ad} />
         </View>
       ) : (
-        <ActivityIndicator size="large" color={colors.text} testID="native-ad-slot-progress" />
+        // Hidden from screen readers: where no ad comes (the web, a failed load) it would say "loading" for good.
+        <ActivityIndicator size="large" color={colors.text} aria-hidden testID="native-ad-slot-progress" />
       )}
     </View>
   );

@@ -7,7 +7,9 @@ import { type IconName, icons } from '../../core/icons';
 import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { IconButton } from '../../ui/IconButton';
+import { LiveSummary } from '../../ui/LiveSummary';
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
+import { type AthleteSide, scoreSummary } from './scoreSummary';
 
 type FightTexts = AppLocalizations['fightMarker'];
 
@@ -39,33 +41,29 @@ const ROWS: Readonly<
   },
 };
 
-/** One athlete's score: the totals, then a plus/minus row per way of scoring. */
-export function AthleteScoreboard({ testID }: { testID?: string }) {
+/**
+ * One athlete's score: the totals, then a plus/minus row per way of scoring. The side
+ * is only for screen readers, which need to tell the two totals apart.
+ */
+export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   const [score, setScore] = useState(EMPTY_SCORE);
   const texts = useTexts().fightMarker;
   const { width: W } = useWindowDimensions();
-  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const testID = `fight-${side}`;
+  const id = (part: string) => `${testID}-${part}`;
   return (
     <View style={styles.column} testID={testID}>
-      <View style={styles.row}>
-        <AppText style={styles.number} accessibilityLabel={`${texts.points} ${score.points}`} testID={id('points')}>
+      <LiveSummary summary={scoreSummary(texts, side, score)} style={styles.row} testID={id('totals')}>
+        <AppText style={styles.number} testID={id('points')}>
           {score.points}
         </AppText>
-        <AppText
-          style={[styles.number, styles.yellow, { marginHorizontal: 0.03 * W }]}
-          accessibilityLabel={`${texts.advantages} ${score.advantages}`}
-          testID={id('advantages')}
-        >
+        <AppText style={[styles.number, styles.yellow, { marginHorizontal: 0.03 * W }]} testID={id('advantages')}>
           {score.advantages}
         </AppText>
-        <AppText
-          style={[styles.number, styles.red]}
-          accessibilityLabel={`${texts.penalties} ${score.penalties}`}
-          testID={id('penalties')}
-        >
+        <AppText style={[styles.number, styles.red]} testID={id('penalties')}>
           {score.penalties}
         </AppText>
-      </View>
+      </LiveSummary>
       {SCORE_ROWS.map((row) => {
         const look = ROWS[row];
         return (

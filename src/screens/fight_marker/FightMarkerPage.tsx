@@ -29,11 +29,11 @@ export function FightMarkerPage() {
       <AppBar title={texts.fightMarker.title} />
       <ScrollView>
         <View style={[styles.row, { width: W, height: 0.78 * H }]}>
-          <AthleteScoreboard testID="fight-left" />
+          <AthleteScoreboard side="left" />
           <View style={{ width: 0.05 * W }} />
           <FightTimerPanel />
           <View style={{ width: 0.05 * W }} />
-          <AthleteScoreboard testID="fight-right" />
+          <AthleteScoreboard side="right" />
         </View>
       </ScrollView>
     </View>

@@ -27,6 +27,8 @@ export function TimerDialogs({ state }: { state: TimerSettings }) {
   return (
     <AppDialog
       visible={top !== undefined}
+      role={shown === 'stopSound' ? 'alertdialog' : 'dialog'}
+      label={shown === 'stopSound' ? texts.stopSound : shown ? texts[shown] : undefined}
       onBack={state.back}
       actions={action}
       testID={top ? `fight-dialog-${top}` : undefined}

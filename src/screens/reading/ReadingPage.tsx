@@ -7,6 +7,7 @@ import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { colors, fontSizes, sizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
+import { keyboardScroll } from '../../ui/keyboardScroll';
 import type { ReadingBlock, ReadingTextKey } from './readingBlocks';
 
 /** One heading or paragraph, with its own space above and below. */
@@ -47,7 +48,12 @@ export function ReadingFrame({ title, scrolls = true, children }: FrameProps) {
     <View style={styles.page}>
       <AppBar title={texts.reading[title]} transparent titleColor={colors.mutedText} />
       {scrolls ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.centred} testID="reading-body">
+        <ScrollView
+          {...keyboardScroll(texts.reading[title])}
+          style={styles.body}
+          contentContainerStyle={styles.centred}
+          testID="reading-body"
+        >
           {column}
         </ScrollView>
       ) : (

@@ -73,22 +73,21 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
           testID="wallpaper-save"
         />
       </View>
-      {dialogs.map(({ id, success }) => (
-        <AppDialog
-          key={id}
-          visible
-          onDismiss={() => close(id)}
-          onBack={() => close(id)}
-          testID="wallpaper-result"
-          actions={
-            <DialogAction
-              label={success ? texts.wallpapers.saved : texts.wallpapers.failed}
-              onPress={() => close(id)}
-              testID="wallpaper-result-button"
-            />
-          }
-        />
-      ))}
+      {dialogs.map(({ id, success }) => {
+        const message = success ? texts.wallpapers.saved : texts.wallpapers.failed;
+        return (
+          <AppDialog
+            key={id}
+            visible
+            role="alertdialog"
+            label={message}
+            onDismiss={() => close(id)}
+            onBack={() => close(id)}
+            testID="wallpaper-result"
+            actions={<DialogAction label={message} onPress={() => close(id)} testID="wallpaper-result-button" />}
+          />
+        );
+      })}
     </View>
   );
 }

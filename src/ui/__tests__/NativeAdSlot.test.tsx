@@ -20,7 +20,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const stripHeight = () => StyleSheet.flatten(screen.getByTestId('native-ad-slot').props.style).height;
-const spinner = () => screen.queryByTestId('native-ad-slot-progress');
+// The spinner is kept from screen readers, so it is looked up among hidden elements too.
+const spinner = () => screen.queryByTestId('native-ad-slot-progress', { includeHiddenElements: true });
 const adView = () => screen.queryByTestId('native-ad-view-NativeAd#1');
 
 describe('NativeAdSlot', () => {
@@ -29,6 +30,8 @@ describe('NativeAdSlot', () => {
     expect(fake().calls).toEqual([`createNative ${adUnits.native} listTile`]);
     expect(fake().nativeAds[0].loads).toBe(1);
     expect(spinner()).not.toBeNull();
+    // Where no ad ever comes it would say "loading" for good: screen readers do not get it.
+    expect(screen.queryByTestId('native-ad-slot-progress')).toBeNull();
   });
 
   it.each([

@@ -119,12 +119,16 @@ describe('FightMarkerPage', () => {
     expect(screen.getAllByLabelText('Somar uma vantagem')).toHaveLength(2);
     expect(screen.getByLabelText('Iniciar')).toBeTruthy();
     expect(screen.getByLabelText('Reiniciar o tempo')).toBeTruthy();
-    expect(screen.getByLabelText('Definir o tempo da luta')).toBeTruthy();
+    expect(screen.getByLabelText('00:00, Definir o tempo da luta')).toBeTruthy();
     expect(screen.getAllByLabelText('Voltar').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('fight-ring'));
-    expect(screen.getByLabelText('Minutos')).toBeTruthy();
+    // The field and its dialog carry the same name.
+    expect(screen.getAllByLabelText('Minutos').map((node) => node.props.testID)).toEqual([
+      'fight-dialog-minutes',
+      'fight-field-minutes',
+    ]);
     fireEvent.press(screen.getByText('Continuar'));
-    expect(screen.getByLabelText('Segundos')).toBeTruthy();
+    expect(screen.getByTestId('fight-field-seconds').props.accessibilityLabel).toBe('Segundos');
   });
 
   it('runs 1:30 to the alarm, whose button silences it', async () => {

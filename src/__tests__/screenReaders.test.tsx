@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { catalogue } from '../core/i18n/catalogue';
+import { currentLocale } from '../core/i18n/currentLocale';
+import { PT_BR } from '../core/i18n/locale';
+import { RootApp } from '../shell/RootApp';
+import type { FakeServices } from '../services/fakes';
+import { services } from '../services/registry';
+
+// What TalkBack and VoiceOver are given: the names, roles and live regions of the device build.
+
+const fakes = () => services() as FakeServices;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+async function open(...steps: (string | { id: string })[]) {
+  render(<RootApp />);
+  await settle();
+  for (const step of steps) {
+    fireEvent.press(typeof step === 'string' ? screen.getAllByText(step).at(-1)! : screen.getByTestId(step.id));
+    await settle();
+  }
+}
+
+const toPortuguese = () =>
+  act(() => {
+    currentLocale.value = PT_BR;
+  });
+
+/** The fight marker with a one-second countdown run out. */
+async function openStopSound() {
+  await open('Fight marker', { id: 'fight-ring' }, 'Continue');
+  fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '1');
+  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(screen.getByLabelText('Start'));
+  act(() => fakes().clock.runFrames(1100));
+}
+
+const DIALOGS = [
+  [
+    'language',
+    () => open({ id: 'home-settings' }, { id: 'settings-language' }),
+    'language-dialog',
+    'dialog',
+    'Languages',
+    'Idiomas',
+  ],
+  ['minutes', () => open('Fight marker', { id: 'fight-ring' }), 'fight-dialog-minutes', 'dialog', 'Minutes', 'Minutos'],
+  [
+    'seconds',
+    () => open('Fight marker', { id: 'fight-ring' }, 'Continue'),
+    'fight-dialog-seconds',
+    'dialog',
+    'Seconds',
+    'Segundos',
+  ],
+  ['stop-sound', openStopSound, 'fight-dialog-stopSound', 'alertdialog', 'Stop sound', 'Parar som'],
+  [
+    'save result',
+    () => open('Wallpapers', { id: 'wallpaper-cell-3' }, 'Save image'),
+    'wallpaper-result',
+    'alertdialog',
+    'Image saved successfully !!!',
+    'Imagem salva com sucesso!!!',
+  ],
+] as const;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('screen readers on devices', () => {
+  it.each(DIALOGS)('the %s dialog is a modal dialog named by what it shows, in either language', async (...row) => {
+    const [, openDialog, testID, role, english, portuguese] = row;
+    await openDialog();
+    const box = screen.getByTestId(testID);
+    expect(box.props).toMatchObject({ role, accessibilityLabel: english, accessibilityViewIsModal: true });
+    // The box sits in the toolkit's Modal, its own window on a device, so nothing behind it is reached.
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryByTestId(testID));
+    expect(modal?.props.visible).toBe(true);
+    await toPortuguese();
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(portuguese);
+  });
+
+  it('names the ring by the time it shows, then by what a tap does', async () => {
+    const { en: setTime, pt: setTimePt } = catalogue.fightMarker.setDuration;
+    await open('Fight marker');
+    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`00:00, ${setTime}`);
+    fireEvent.press(screen.getByTestId('fight-ring'));
+    fireEvent.changeText(screen.getByTestId('fight-field-minutes'), '1');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '30');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByLabelText(`01:30, ${setTime}`)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Start'));
+    act(() => fakes().clock.runFrames(2000));
+    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`01:28, ${setTime}`);
+    await toPortuguese();
+    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`01:28, ${setTimePt}`);
+  });
+
+  it("reads each athlete's totals as one polite live element that follows the score", async () => {
+    await open('Fight marker');
+    const summary = (side: string) => {
+      const totals = screen.getByTestId(`fight-${side}-totals`);
+      expect(totals.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite' });
+      return totals.props.accessibilityLabel;
+    };
+    expect(summary('left')).toBe('Left athlete: 0 points, 0 advantages, 0 penalties');
+    const left = within(screen.getByTestId('fight-left'));
+    fireEvent.press(left.getByLabelText('Add 2 points'));
+    fireEvent.press(left.getByLabelText('Add 2 points'));
+    fireEvent.press(left.getByLabelText('Add an advantage'));
+    fireEvent.press(within(screen.getByTestId('fight-right')).getByLabelText('Add a penalty'));
+    expect(summary('left')).toBe('Left athlete: 4 points, 1 advantage, 0 penalties');
+    expect(summary('right')).toBe('Right athlete: 0 points, 0 advantages, 1 penalty');
+    await toPortuguese();
+    expect(summary('left')).toBe('Atleta da esquerda: 4 pontos, 1 vantagem, 0 punições');
+    expect(summary('right')).toBe('Atleta da direita: 0 pontos, 0 vantagens, 1 punição');
+  });
+});
