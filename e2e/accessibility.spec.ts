@@ -4,6 +4,7 @@ import { catalogue } from '../src/core/i18n/sectionTexts';
 import type { TextPair } from '../src/core/i18n/textPair';
 import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
 import { frames, text } from './support/app';
+import { expectAxeClean, expectOnlyDialogInTree, focused, topDialog } from './support/a11y';
 
 type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;
@@ -15,8 +16,32 @@ const LANGS: readonly { lang: Lang; browser: string }[] = [
   { lang: 'pt', browser: 'pt-BR' },
 ];
 
-/** Roles a user operates; each of them needs a name of its own. */
-const CONTROL_ROLES = new Set(['button', 'link', 'textbox', 'searchbox', 'spinbutton', 'checkbox', 'radio', 'switch']);
+/** Roles a user operates, and the scrolling region of a text; each of them needs a name of its own. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'spinbutton',
+  'checkbox',
+  'radio',
+  'switch',
+  'region',
+]);
+
+/**
+ * The texts drawn in the spec's grey on purpose, by screen: the only contrast exceptions.
+ * Screens not listed have none.
+ */
+function greyTexts(lang: Lang, screen: string): string[] {
+  if (screen.startsWith('settings')) return [`${text(lang, 'settings', 'version')} 2.2.0`];
+  if (screen === 'quiz-question' || screen.startsWith('quiz-feedback')) {
+    return [`${text(lang, 'quiz', 'titlePrefix')}${text(lang, 'quiz', 'mediumName')}`];
+  }
+  const reading = /^reading-(\w+)$/.exec(screen);
+  if (reading) return [text(lang, 'reading', reading[1] as keyof Catalogue['reading'])];
+  return [];
+}
 
 // Every text the app can show, in each language: the catalogue and the whole question bank.
 function allTexts(lang: Lang): Set<string> {
@@ -105,6 +130,7 @@ async function auditScreen(page: Page, lang: Lang, screen: string) {
   const wrongLanguage = controls.filter((c) => others.has(c.name));
   expect(wrongLanguage, `${screen}: named in the other language`).toEqual([]);
   await page.screenshot({ path: `${SCREENS}/a11y-${lang}-${screen}.png` });
+  await expectAxeClean(page, `${lang} ${screen}`, greyTexts(lang, screen));
 }
 
 /** Each control of a screen, found the way an assistive technology finds it. */
@@ -129,9 +155,14 @@ async function back(page: Page, lang: Lang) {
   await press(page, 'button', text(lang, 'common', 'back'));
 }
 
-/** Web dialogs fade in on real time; the dialog role comes once the fade has ended. */
-async function dialogSettled(page: Page) {
-  await expect(page.getByRole('dialog')).toBeVisible();
+/**
+ * A dialog as a screen reader meets it: its role and name, the focus inside it, and nothing
+ * behind it left in the tree. Web dialogs fade in on real time; the role comes once the fade has ended.
+ */
+async function dialogSettled(page: Page, role: 'dialog' | 'alertdialog', name: string) {
+  await expect(page.getByRole(role, { name, exact: true })).toBeVisible();
+  await expect.poll(async () => (await focused(page)).inDialog, `focus inside the ${name} dialog`).toBe(true);
+  await expectOnlyDialogInTree(page, name);
 }
 async function noDialog(page: Page) {
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -186,8 +217,8 @@ for (const { lang, browser } of LANGS) {
       await auditScreen(page, lang, 'settings');
 
       await press(page, 'button', text(lang, 'settings', 'languages'));
-      await dialogSettled(page);
-      const dialog = page.getByRole('dialog');
+      await dialogSettled(page, 'dialog', text(lang, 'settings', 'languages'));
+      const dialog = topDialog(page);
       for (const key of ['brazilianPortuguese', 'unitedStatesEnglish', 'cancel'] as const) {
         await expect(dialog.getByRole('button', { name: text(lang, 'settings', key), exact: true })).toBeVisible();
       }
@@ -290,19 +321,19 @@ for (const { lang, browser } of LANGS) {
         }
         await expectControls(page, [
           ['button', text(lang, 'common', 'back')],
-          ['button', text(lang, 'fightMarker', 'setDuration')],
+          ['button', `00:00, ${text(lang, 'fightMarker', 'setDuration')}`],
           ['button', text(lang, 'fightMarker', 'start')],
           ['button', text(lang, 'fightMarker', 'reset')],
         ]);
         await auditScreen(page, lang, 'fight-marker');
 
-        await page.getByRole('button', { name: text(lang, 'fightMarker', 'setDuration'), exact: true }).click();
+        await page.getByRole('button', { name: `00:00, ${text(lang, 'fightMarker', 'setDuration')}` }).click();
         for (const [field, value] of [
           ['minutes', '0'],
           ['seconds', '2'],
         ] as const) {
-          await dialogSettled(page);
-          const dialog = page.getByRole('dialog');
+          await dialogSettled(page, 'dialog', text(lang, 'fightMarker', field));
+          const dialog = topDialog(page);
           await expect(
             dialog.getByRole('textbox', { name: text(lang, 'fightMarker', field), exact: true }),
           ).toBeVisible();
@@ -322,7 +353,7 @@ for (const { lang, browser } of LANGS) {
           0,
         );
         await frames(page, 2100);
-        await dialogSettled(page);
+        await dialogSettled(page, 'alertdialog', text(lang, 'fightMarker', 'stopSound'));
         await expectControls(page, [['button', text(lang, 'fightMarker', 'stopSound')]]);
         await auditScreen(page, lang, 'fight-dialog-stop-sound');
         await page.getByRole('button', { name: text(lang, 'fightMarker', 'stopSound'), exact: true }).click();
@@ -361,7 +392,7 @@ for (const { lang, browser } of LANGS) {
         unreadable = broken;
         await save.click();
         await page.clock.runFor(1100);
-        await dialogSettled(page);
+        await dialogSettled(page, 'alertdialog', text(lang, 'wallpapers', result));
         await expectControls(page, [['button', text(lang, 'wallpapers', result)]]);
         await auditScreen(page, lang, `wallpaper-${result}`);
         await page.getByRole('button', { name: text(lang, 'wallpapers', result), exact: true }).click();
@@ -377,7 +408,7 @@ test('after choosing Portuguese in the settings, the open screens name their con
   await start(page);
   await press(page, 'button', text('en', 'home', 'settingsButton'));
   await press(page, 'button', text('en', 'settings', 'languages'));
-  await dialogSettled(page);
+  await dialogSettled(page, 'dialog', text('en', 'settings', 'languages'));
   await page.getByRole('button', { name: text('en', 'settings', 'brazilianPortuguese'), exact: true }).click();
   await noDialog(page);
   await expectControls(page, settingsControls('pt'));

@@ -35,19 +35,18 @@ export function AppDialog(props: Props) {
       onRequestClose={onBack ?? (() => {})}
     >
       <View style={styles.overlay}>
-        {/* The box comes first, so the web focus trap's first stop is a control of the dialog, not the backdrop. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+          {...semantics.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
         <View ref={box} {...semantics.box} style={styles.dialog} testID={testID}>
           {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
           {children}
           {actions !== undefined && <View style={styles.actions}>{actions}</View>}
         </View>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          accessible={false}
-          tabIndex={-1}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
       </View>
     </Modal>
   );
@@ -69,9 +68,7 @@ export function DialogAction({ label, onPress, testID }: { label: string; onPres
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   dialog: {
-    zIndex: 1,
     backgroundColor: colors.background,
     borderRadius: 16,
     paddingVertical: 16,

@@ -5,7 +5,9 @@ export type DialogRole = 'dialog' | 'alertdialog';
 
 export interface DialogSemantics {
   /** Spread on the toolkit's Modal. */
-  readonly modal: { readonly 'aria-label'?: string };
+  readonly modal: { readonly 'aria-label'?: string; readonly onDismiss?: () => void };
+  /** Spread on the backdrop: never a stop for the keyboard focus. */
+  readonly backdrop: { readonly tabIndex?: -1 };
   /** Spread on the dialog's own box. */
   readonly box: {
     readonly role?: DialogRole;
@@ -25,5 +27,9 @@ export function useDialogSemantics(
   role: DialogRole,
   name: string,
 ): DialogSemantics {
-  return { modal: {}, box: { role, accessibilityLabel: name, accessibilityViewIsModal: true, 'aria-modal': true } };
+  return {
+    modal: {},
+    backdrop: { tabIndex: -1 },
+    box: { role, accessibilityLabel: name, accessibilityViewIsModal: true, 'aria-modal': true },
+  };
 }

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { DialogRole, DialogSemantics } from './dialogSemantics';
@@ -24,6 +24,15 @@ function hideAllBut(top: HTMLElement | undefined) {
   }
 }
 
+// The control last focused outside any dialog: the one a dialog gives the focus back to.
+let lastFocusOutside: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement && !target.closest('[aria-modal]')) lastFocusOutside = target;
+  });
+}
+
 /** The page's child that holds the element: the Modal's portal. */
 function portalOf(element: HTMLElement): HTMLElement {
   let node = element;
@@ -42,6 +51,16 @@ export function useDialogSemantics(
   role: DialogRole,
   name: string,
 ): DialogSemantics {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (visible) opener.current = lastFocusOutside;
+  }, [visible]);
+  // The Modal's own focus trap gives the focus back to what had it when the dialog mounted; a
+  // dialog whose field took the focus at once (autoFocus) leaves it nowhere, so it goes back here.
+  const onDismiss = useCallback(() => {
+    const active = document.activeElement;
+    if (opener.current?.isConnected && (!active || active === document.body)) opener.current.focus();
+  }, []);
   useEffect(() => {
     // A view of the web toolkit is its DOM element.
     const box = boxRef.current as unknown as HTMLElement | null;
@@ -65,5 +84,7 @@ export function useDialogSemantics(
       hideAllBut(openPortals[openPortals.length - 1]);
     };
   }, [boxRef, visible, role]);
-  return { modal: { 'aria-label': name }, box: {} };
+  // No tabindex at all, not -1: the focus trap moves the focus to anything focusable, -1 included.
+  const backdrop = { tabIndex: null as unknown as undefined };
+  return { modal: { 'aria-label': name, onDismiss }, backdrop, box: {} };
 }
