@@ -41,9 +41,9 @@ async function enterDuration(page: Page, minutes: string | null, seconds: string
 }
 
 /** Dialogs fade in and out with CSS animations, which run on real time: wait for them to settle. */
-async function dialogShown(page: Page) {
+async function dialogShown(page: Page, role: 'dialog' | 'alertdialog' = 'dialog') {
   // The web modal takes the dialog role once its fade-in has ended.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole(role)).toBeVisible();
 }
 async function dialogsGone(page: Page) {
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -79,7 +79,8 @@ test('1:30 counts down from 01:29 at start to the stop-sound dialog after 90 s',
   await expect(stop).toBeVisible();
   await expect(time(page)).toHaveText('00:00');
   await expectButtonColor(page, RED);
-  await dialogShown(page);
+  // The alarm's dialog reports something and waits for its button.
+  await dialogShown(page, 'alertdialog');
   await page.screenshot({ path: 'test-results/screens/fight-finished.png' });
   await stop.click();
   await expect(stop).toBeHidden();

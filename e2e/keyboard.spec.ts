@@ -69,6 +69,19 @@ async function dialogClosed(page: Page) {
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 }
 
+/**
+ * An alert dialog whose one button is its message: the focus goes to that button and stays in the
+ * dialog; `key` presses it, and the focus goes back to `opener`.
+ */
+async function answerAlert(page: Page, message: string, key: 'Enter' | 'Space', opener: string) {
+  await dialogNamed(page, 'alertdialog', message);
+  await expectFocusOn(page, message);
+  await expectFocusTrapped(page, [message]);
+  await page.keyboard.press(key);
+  await dialogClosed(page);
+  await expectFocusOn(page, opener);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
@@ -129,12 +142,7 @@ test.describe('in landscape', () => {
     await tabTo(page, en('fightMarker', 'start'));
     await page.keyboard.press('Enter');
     await expectFocusOn(page, en('fightMarker', 'pause'));
-    await dialogNamed(page, 'alertdialog', en('fightMarker', 'stopSound'));
-    await expectFocusOn(page, en('fightMarker', 'stopSound'));
-    await expectFocusTrapped(page, [en('fightMarker', 'stopSound')]);
-    await page.keyboard.press('Enter');
-    await dialogClosed(page);
-    await expectFocusOn(page, en('fightMarker', 'pause'));
+    await answerAlert(page, en('fightMarker', 'stopSound'), 'Enter', en('fightMarker', 'pause'));
   });
 });
 
@@ -176,12 +184,7 @@ test('a wallpaper save and its result dialog, then Escape back to the gallery', 
   await tabTo(page, en('wallpapers', 'saveButton'));
   await page.keyboard.press('Enter');
 
-  await dialogNamed(page, 'alertdialog', en('wallpapers', 'saved'));
-  await expectFocusOn(page, en('wallpapers', 'saved'));
-  await expectFocusTrapped(page, [en('wallpapers', 'saved')]);
-  await page.keyboard.press('Space');
-  await dialogClosed(page);
-  await expectFocusOn(page, en('wallpapers', 'saveButton'));
+  await answerAlert(page, en('wallpapers', 'saved'), 'Space', en('wallpapers', 'saveButton'));
 
   // Escape is the browser's system back: it leaves the detail for the gallery.
   await page.keyboard.press('Escape');
