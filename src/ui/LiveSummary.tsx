@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface LiveSummaryProps {
-  /** The whole of what the children show, as one sentence. */
-  summary: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}
+import type { LiveSummaryProps } from './LiveSummary.types';
 
 /**
  * Shown values that a screen reader takes as one element, named by the summary and

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LiveSummaryProps } from './LiveSummary';
+import type { LiveSummaryProps } from './LiveSummary.types';
 
 /**
  * On the web a live region reads out its text, not a label: the summary is that text,

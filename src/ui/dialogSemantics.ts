@@ -1,21 +1,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-export type DialogRole = 'dialog' | 'alertdialog';
+import type { DialogRole, DialogSemantics } from './dialogSemantics.types';
 
-export interface DialogSemantics {
-  /** Spread on the toolkit's Modal. */
-  readonly modal: { readonly 'aria-label'?: string; readonly onDismiss?: () => void };
-  /** Spread on the backdrop: never a stop for the keyboard focus. */
-  readonly backdrop: { readonly tabIndex?: -1 };
-  /** Spread on the dialog's own box. */
-  readonly box: {
-    readonly role?: DialogRole;
-    readonly accessibilityLabel?: string;
-    readonly accessibilityViewIsModal?: boolean;
-    readonly 'aria-modal'?: boolean;
-  };
-}
+export type { DialogRole, DialogSemantics } from './dialogSemantics.types';
 
 /**
  * On devices the Modal is a window of its own, so TalkBack and VoiceOver stay in it;

@@ -1,9 +1,9 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { DialogRole, DialogSemantics } from './dialogSemantics';
+import type { DialogRole, DialogSemantics } from './dialogSemantics.types';
 
-export type { DialogRole, DialogSemantics } from './dialogSemantics';
+export type { DialogRole, DialogSemantics } from './dialogSemantics.types';
 
 // The portals of the open dialogs, the newest last; only the newest is left to assistive technology.
 const openPortals: HTMLElement[] = [];
