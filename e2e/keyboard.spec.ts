@@ -1,20 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { catalogue } from '../src/core/i18n/catalogue';
-import type { TextPair } from '../src/core/i18n/textPair';
 import { setFor } from '../src/screens/quiz/questionSets';
-import { focused, topDialog } from './support/a11y';
+import { focused } from './support/a11y';
+import { text } from './support/app';
 
 // Whole flows with the keyboard alone: Tab and Shift+Tab to move, Enter and Space to press,
 // Escape to go back. While a dialog is open the focus must never land behind it.
-
-type Catalogue = typeof catalogue;
-function en<S extends keyof Catalogue>(section: S, key: keyof Catalogue[S]): string {
-  return (catalogue[section][key] as TextPair).en;
-}
-function pt<S extends keyof Catalogue>(section: S, key: keyof Catalogue[S]): string {
-  return (catalogue[section][key] as TextPair).pt;
-}
 
 type MoveKey = 'Tab' | 'Shift+Tab';
 
@@ -88,9 +79,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a whole quiz: level, every question answered, the result, and back', async ({ page }) => {
-  await tabTo(page, en('home', 'quiz'));
+  await tabTo(page, text('en', 'home', 'quiz'));
   await page.keyboard.press('Enter');
-  await tabTo(page, en('quiz', 'easyLabel'));
+  await tabTo(page, text('en', 'quiz', 'easyLabel'));
   await page.keyboard.press('Space');
   const bank = setFor('easy')('en');
   const question = page.getByTestId('quiz-question');
@@ -103,103 +94,103 @@ test('a whole quiz: level, every question answered, the result, and back', async
     await tabTo(page, entry.rightAnswer as string, i % 2 === 0 ? 'Tab' : 'Shift+Tab');
     await page.keyboard.press(i % 2 === 0 ? 'Enter' : 'Space');
     await expect(
-      page.getByRole('button', { name: `${entry.rightAnswer}, ${en('quiz', 'rightFeedback')}` }),
+      page.getByRole('button', { name: `${entry.rightAnswer}, ${text('en', 'quiz', 'rightFeedback')}` }),
     ).toBeVisible();
   }
   await expect(page.getByTestId('result-percent')).toHaveText('100%');
-  await tabTo(page, en('common', 'back'));
+  await tabTo(page, text('en', 'common', 'back'));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: en('quiz', 'easyLabel'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('en', 'quiz', 'easyLabel'), exact: true })).toBeVisible();
 });
 
 test.describe('in landscape', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
   test('the duration entry, a countdown start and the alarm dialog', async ({ page }) => {
-    const ring = (time: string) => `${time}, ${en('fightMarker', 'setDuration')}`;
-    await tabTo(page, en('home', 'fightMarker'));
+    const ring = (time: string) => `${time}, ${text('en', 'fightMarker', 'setDuration')}`;
+    await tabTo(page, text('en', 'home', 'fightMarker'));
     await page.keyboard.press('Enter');
     await tabTo(page, ring('00:00'));
     await page.keyboard.press('Enter');
 
-    await dialogNamed(page, 'dialog', en('fightMarker', 'minutes'));
-    await expectFocusOn(page, en('fightMarker', 'minutes'));
-    await expectFocusTrapped(page, [en('fightMarker', 'minutes'), en('fightMarker', 'continue')]);
-    await tabTo(page, en('fightMarker', 'minutes'), 'Tab', 'textbox');
+    await dialogNamed(page, 'dialog', text('en', 'fightMarker', 'minutes'));
+    await expectFocusOn(page, text('en', 'fightMarker', 'minutes'));
+    await expectFocusTrapped(page, [text('en', 'fightMarker', 'minutes'), text('en', 'fightMarker', 'continue')]);
+    await tabTo(page, text('en', 'fightMarker', 'minutes'), 'Tab', 'textbox');
     await page.keyboard.type('0');
     // Enter in the field confirms it, as its button does.
     await page.keyboard.press('Enter');
 
-    await dialogNamed(page, 'dialog', en('fightMarker', 'seconds'));
-    await expectFocusOn(page, en('fightMarker', 'seconds'));
+    await dialogNamed(page, 'dialog', text('en', 'fightMarker', 'seconds'));
+    await expectFocusOn(page, text('en', 'fightMarker', 'seconds'));
     await page.keyboard.type('2');
-    await tabTo(page, en('fightMarker', 'continue'));
+    await tabTo(page, text('en', 'fightMarker', 'continue'));
     await page.keyboard.press('Space');
     await dialogClosed(page);
     // Back on the ring that opened the dialogs, which now names the new time.
     await expectFocusOn(page, ring('00:02'));
 
-    await tabTo(page, en('fightMarker', 'start'));
+    await tabTo(page, text('en', 'fightMarker', 'start'));
     await page.keyboard.press('Enter');
-    await expectFocusOn(page, en('fightMarker', 'pause'));
-    await answerAlert(page, en('fightMarker', 'stopSound'), 'Enter', en('fightMarker', 'pause'));
+    await expectFocusOn(page, text('en', 'fightMarker', 'pause'));
+    await answerAlert(page, text('en', 'fightMarker', 'stopSound'), 'Enter', text('en', 'fightMarker', 'pause'));
   });
 });
 
 test('the language switch, with Escape leaving the dialog once', async ({ page }) => {
-  await tabTo(page, en('home', 'settingsButton'));
+  await tabTo(page, text('en', 'home', 'settingsButton'));
   await page.keyboard.press('Enter');
-  await tabTo(page, en('settings', 'languages'));
+  await tabTo(page, text('en', 'settings', 'languages'));
   await page.keyboard.press('Enter');
 
-  await dialogNamed(page, 'dialog', en('settings', 'languages'));
-  await expectFocusOn(page, en('settings', 'brazilianPortuguese'));
+  await dialogNamed(page, 'dialog', text('en', 'settings', 'languages'));
+  await expectFocusOn(page, text('en', 'settings', 'brazilianPortuguese'));
   await expectFocusTrapped(page, [
-    en('settings', 'brazilianPortuguese'),
-    en('settings', 'unitedStatesEnglish'),
-    en('settings', 'cancel'),
+    text('en', 'settings', 'brazilianPortuguese'),
+    text('en', 'settings', 'unitedStatesEnglish'),
+    text('en', 'settings', 'cancel'),
   ]);
   await page.keyboard.press('Escape');
   await dialogClosed(page);
-  await expectFocusOn(page, en('settings', 'languages'));
+  await expectFocusOn(page, text('en', 'settings', 'languages'));
 
   await page.keyboard.press('Space');
-  await dialogNamed(page, 'dialog', en('settings', 'languages'));
-  await tabTo(page, en('settings', 'brazilianPortuguese'), 'Shift+Tab');
+  await dialogNamed(page, 'dialog', text('en', 'settings', 'languages'));
+  await tabTo(page, text('en', 'settings', 'brazilianPortuguese'), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await dialogClosed(page);
   // The same button, now named in Portuguese, has the focus back.
-  await expectFocusOn(page, pt('settings', 'languages'));
-  await tabTo(page, pt('common', 'back'), 'Shift+Tab');
+  await expectFocusOn(page, text('pt', 'settings', 'languages'));
+  await tabTo(page, text('pt', 'common', 'back'), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: pt('home', 'fightMarker'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('pt', 'home', 'fightMarker'), exact: true })).toBeVisible();
 });
 
 test('a wallpaper save and its result dialog, then Escape back to the gallery', async ({ page }) => {
-  const picture = en('wallpapers', 'picture').replace('{number}', '3');
-  await tabTo(page, en('home', 'wallpapers'));
+  const picture = text('en', 'wallpapers', 'picture').replace('{number}', '3');
+  await tabTo(page, text('en', 'home', 'wallpapers'));
   await page.keyboard.press('Enter');
   await tabTo(page, picture);
   await page.keyboard.press('Enter');
-  await tabTo(page, en('wallpapers', 'saveButton'));
+  await tabTo(page, text('en', 'wallpapers', 'saveButton'));
   await page.keyboard.press('Enter');
 
-  await answerAlert(page, en('wallpapers', 'saved'), 'Space', en('wallpapers', 'saveButton'));
+  await answerAlert(page, text('en', 'wallpapers', 'saved'), 'Space', text('en', 'wallpapers', 'saveButton'));
 
   // Escape is the browser's system back: it leaves the detail for the gallery.
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: en('wallpapers', 'saveButton') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: text('en', 'wallpapers', 'saveButton') })).toHaveCount(0);
   await expect(page.getByRole('button', { name: picture, exact: true })).toBeVisible();
 });
 
 test('a reading text is reached by Tab and scrolled by Space', async ({ page }) => {
-  await tabTo(page, en('home', 'rules'));
+  await tabTo(page, text('en', 'home', 'rules'));
   await page.keyboard.press('Enter');
-  await tabTo(page, en('reading', 'basicRulesTitle'));
+  await tabTo(page, text('en', 'reading', 'basicRulesTitle'));
   await page.keyboard.press('Enter');
-  const body = page.getByRole('region', { name: en('reading', 'basicRulesTitle') });
+  const body = page.getByRole('region', { name: text('en', 'reading', 'basicRulesTitle') });
   await expect(body).toBeVisible();
-  await tabTo(page, en('reading', 'basicRulesTitle'), 'Tab', 'region');
+  await tabTo(page, text('en', 'reading', 'basicRulesTitle'), 'Tab', 'region');
   expect(await body.evaluate((el) => el.scrollTop)).toBe(0);
   await page.keyboard.press('Space');
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
