@@ -6,7 +6,7 @@
 //   BENCH_RUNS=10            repetitions of each browser figure (Lighthouse: BENCH_LH_RUNS=3)
 //   BENCH_ONLY=start,gallery only some figures (names below)
 //   BENCH_APP=../other-copy  measure another checkout of the app with this bench (before/after)
-//   BENCH_LH_CATEGORIES=performance,seo  Lighthouse categories to score
+//   BENCH_LH_CATEGORIES=performance  Lighthouse categories to score (default: performance,seo)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,7 +32,7 @@ import { galleryBytes, startTimes } from './startup.mjs';
 const FIGURES = ['bundle', 'start', 'lighthouse', 'android', 'gallery', 'countdown', 'frameWork', 'languageSwitch'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
-const LH_CATEGORIES = (process.env.BENCH_LH_CATEGORIES ?? 'performance').split(',');
+const LH_CATEGORIES = (process.env.BENCH_LH_CATEGORIES ?? 'performance,seo').split(',');
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const only = process.env.BENCH_ONLY?.split(',');
 const unknown = only?.filter((name) => !FIGURES.includes(name)) ?? [];
@@ -93,8 +93,10 @@ function goalRows(f) {
       row('Lighthouse LCP', ms(ours.lcpMs), ms(floor.lcpMs), lcp, 'ratio <= 1.3', lcp <= 1.3);
       row('Lighthouse TBT', ms(ours.tbtMs), ms(floor.tbtMs), ratio(ours.tbtMs, floor.tbtMs), '', '');
     }
+    const seo = ours.scores.seo;
+    if (seo !== undefined) row('Lighthouse SEO', seo, floor.scores.seo, '', '= 100', seo === 100);
     for (const [id, value] of Object.entries(ours.scores)) {
-      if (id !== 'performance') row(`Lighthouse ${id}`, value, floor.scores[id], '', '', '');
+      if (id !== 'performance' && id !== 'seo') row(`Lighthouse ${id}`, value, floor.scores[id], '', '', '');
     }
   }
   if (f.android) {

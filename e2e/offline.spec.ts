@@ -135,7 +135,10 @@ test('offline, a reload opens the home in the stored language, and every section
 
   await context.setOffline(true);
   const failed = failedRequests(page);
+  // The reload keeps the page it was on, the gallery, with the home beneath.
   await page.reload();
+  await expect(page.getByRole('button', { name: 'Papel de parede 19', exact: true })).toBeVisible();
+  await back(page, lang);
   await expectHome(page, lang);
 
   for (const [menu, pages] of [

@@ -60,9 +60,10 @@ test('home → history → origin follows the language in every text', async ({ 
   for (const key of ORIGIN) await expect(page.getByText(text('en', 'reading', key), { exact: true })).toBeAttached();
   await page.screenshot({ path: `${SCREENS}/reading-origin-en.png` });
 
-  // Switch to Portuguese the way a stored choice does, and walk the same way again.
+  // Switch to Portuguese the way a stored choice does, and walk the same way again from the home (a reload
+  // would reopen the page at its address).
   await page.evaluate(() => window.localStorage.setItem('locale', 'pt_BR'));
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('button', { name: HOME_LABELS.pt.history, exact: true })).toBeVisible();
   await press(page, HOME_LABELS.pt.history);
   await expect(page.getByText('Hístoria do Jiu-jitsu', { exact: true })).toBeVisible();

@@ -50,7 +50,7 @@ export function RootApp() {
     () => currentLocale.value,
   );
   const navigation = useNavigationContainerRef<RouteArgs>();
-  const onStackChange = useBrowserHistory(navigation);
+  const { initialState, onStateChange } = useBrowserHistory(navigation);
   return (
     <SafeAreaProvider>
       <LocalizationProvider locale={locale}>
@@ -60,7 +60,8 @@ export function RootApp() {
             ref={navigation}
             theme={THEME}
             documentTitle={DOCUMENT_TITLE}
-            onStateChange={onStackChange}
+            initialState={initialState}
+            onStateChange={onStateChange}
           >
             <AppNavigator />
           </NavigationContainer>

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AssetPath } from '../../core/assets';
@@ -45,7 +45,15 @@ export function HomeScreen() {
   const texts = useTexts();
   const navigation = useAppNavigation();
   const { height: H } = useWindowDimensions();
-  const replaceOnReturn = useRef(false);
+  const { key } = useRoute();
+  // A home rebuilt beneath the fight marker (the web opened at the fight marker's address) replaces itself on
+  // return as well.
+  const [underFightMarker] = useState(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    const at = routes.findIndex((route) => route.key === key);
+    return at >= 0 && routes.slice(at + 1).some((route) => route.name === '/Fightmarker');
+  });
+  const replaceOnReturn = useRef(underFightMarker);
 
   // Once, before the first frame of this home screen.
   useLayoutEffect(restoreHomeScreenMode, []);

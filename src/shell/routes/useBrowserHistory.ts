@@ -1,10 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { BrowserHistory } from './browserHistory';
 import type { RouteArgs } from './routeTable';
 
-/** A device has no browser history: the system back action is the navigator's own. */
-export function useBrowserHistory(_navigation: NavigationContainerRefWithCurrent<RouteArgs>): () => void {
-  return noop;
-}
+const DEVICE: BrowserHistory = { initialState: undefined, onStateChange: () => {} };
 
-function noop(): void {}
+/** A device has no browser history: the app starts on the home, and the system back action is the navigator's own. */
+export function useBrowserHistory(_navigation: NavigationContainerRefWithCurrent<RouteArgs>): BrowserHistory {
+  return DEVICE;
+}
