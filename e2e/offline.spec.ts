@@ -298,6 +298,23 @@ test('a new build deployed over the old one: the open window keeps its own build
     expect(failed).toEqual([]);
     expect(loaded.filter((url) => !firstChunks.includes(url))).toEqual([]);
     await open.close();
+    // With the old build's last window gone the browser hands the app over to the waiting worker; on a busy
+    // machine that can lag behind the window's closing, so the next launch waits for it.
+    await expect
+      .poll(() =>
+        Promise.all(
+          context
+            .serviceWorkers()
+            .map((worker) =>
+              worker
+                .evaluate(
+                  () => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting === null,
+                )
+                .catch(() => false),
+            ),
+        ).then((handedOver) => handedOver.includes(true)),
+      )
+      .toBe(true);
 
     // The next launch: the new build's page and chunks, and nothing of the old build left in the caches.
     const next = await context.newPage();
