@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes } from '../core/theme';
 import { AppText } from './AppText';
 import { type DialogRole, useDialogSemantics } from './dialogSemantics';
+import { useDialogBack } from './useDialogBack';
 
 interface Props {
   visible: boolean;
@@ -16,7 +17,7 @@ interface Props {
   actions?: ReactNode;
   /** A tap outside closes the dialog only when this is given. */
   onDismiss?: () => void;
-  /** The system back action (Android back, Escape on the web). */
+  /** The system back action (Android back; the browser's back and Escape on the web). */
   onBack?: () => void;
   testID?: string;
 }
@@ -26,14 +27,9 @@ export function AppDialog(props: Props) {
   const { visible, title, label, role = 'dialog', children, actions, onDismiss, onBack, testID } = props;
   const box = useRef<View>(null);
   const semantics = useDialogSemantics(box, visible, role, title ?? label ?? '');
+  const onRequestClose = useDialogBack(visible, onBack);
   return (
-    <Modal
-      {...semantics.modal}
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onBack ?? (() => {})}
-    >
+    <Modal {...semantics.modal} transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

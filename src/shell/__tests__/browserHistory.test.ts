@@ -1,3 +1,4 @@
+import { DialogLayers } from '../../ui/dialogLayers';
 import { BrowserHistorySync, type HistoryLike } from '../routes/browserHistory';
 
 type Entry = { state: unknown; url: string };
@@ -53,6 +54,7 @@ class FakeHistory implements HistoryLike {
 /** The app's stack as addresses, the home's first, kept in step with the history through the sync. */
 function setUp(opened: string[] = ['/']) {
   const history = new FakeHistory();
+  const dialogs = new DialogLayers();
   let stack = [...opened];
   const sync = new BrowserHistorySync(
     history,
@@ -61,7 +63,9 @@ function setUp(opened: string[] = ['/']) {
       sync.stackChanged(stack);
     },
     opened,
+    dialogs,
   );
+  dialogs.subscribe(() => sync.dialogsChanged());
   history.onPop = (state) => sync.popped(state);
   const open = (address: string) => sync.stackChanged((stack = [...stack, address]));
   const replaceTop = (address: string) => sync.stackChanged((stack = [...stack.slice(0, -1), address]));
@@ -69,8 +73,29 @@ function setUp(opened: string[] = ['/']) {
     sync.stackChanged((stack = stack.slice(0, -1)));
     history.flush();
   };
-  return { history, open, replaceTop, closeInApp, stack: () => stack };
+  return { history, dialogs, open, replaceTop, closeInApp, stack: () => stack };
 }
+
+/**
+ * A dialog as the app's dialogs behave: `steps` back actions close it (the duration entry
+ * takes two: minutes, then seconds); while it still shows after one, it opens a new layer.
+ */
+function showDialog(dialogs: DialogLayers, steps = 1) {
+  const dialog = { shown: true, backs: 0, close: () => {} };
+  const layer = () => {
+    dialog.close = dialogs.open({
+      back: () => {
+        dialog.backs += 1;
+        dialog.shown = dialog.backs < steps;
+      },
+      dropped: () => queueMicrotask(() => dialog.shown && layer()),
+    });
+  };
+  layer();
+  return dialog;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('browser history in step with the pages', () => {
   it('gives each page above the home an entry showing its address, and back closes the top page', () => {
@@ -135,12 +160,70 @@ describe('browser history in step with the pages', () => {
 
   it('writes the new address of a page replaced as the page above closes on its entry, once the browser is there', () => {
     const history = new FakeHistory();
-    const sync = new BrowserHistorySync(history, () => {}, ['/', '/Quiz', '/QuizQuestions']);
+    const sync = new BrowserHistorySync(history, () => {}, ['/', '/Quiz', '/QuizQuestions'], new DialogLayers());
     history.onPop = (state) => sync.popped(state);
     sync.stackChanged(['/', '/Settings']);
     expect(history.urls).toEqual(['/', '/Quiz', '/QuizQuestions']);
     history.flush();
     expect(history.index).toBe(1);
     expect(history.urls.slice(0, 2)).toEqual(['/', '/Settings']);
+  });
+});
+
+describe('browser history over dialogs', () => {
+  it("back closes the top dialog only; its entry shows the page's address, and the page stays until the next back", async () => {
+    const { history, dialogs, open, stack } = setUp();
+    open('/Fightmarker');
+    const dialog = showDialog(dialogs);
+    expect(history.urls).toEqual(['/', '/Fightmarker', '/Fightmarker']);
+    history.press(-1);
+    await settled();
+    expect([dialog.shown, stack(), history.index]).toEqual([false, ['/', '/Fightmarker'], 1]);
+    history.press(-1);
+    expect([stack(), history.index]).toEqual([['/'], 0]);
+  });
+
+  it('a dialog that still shows after a back gets a new entry for the next one', async () => {
+    const { history, dialogs, open, stack } = setUp();
+    open('/Fightmarker');
+    const durationEntry = showDialog(dialogs, 2);
+    history.press(-1);
+    await settled();
+    expect([durationEntry.shown, history.index]).toEqual([true, 2]);
+    history.press(-1);
+    await settled();
+    expect([durationEntry.shown, stack(), history.index]).toEqual([false, ['/', '/Fightmarker'], 1]);
+  });
+
+  it('stacked dialogs close from the top, one per back', async () => {
+    const { history, dialogs, open } = setUp();
+    open('/DetailsImage?index=2');
+    const first = showDialog(dialogs);
+    const second = showDialog(dialogs);
+    history.press(-1);
+    await settled();
+    expect([first.shown, second.shown, history.index]).toEqual([true, false, 2]);
+  });
+
+  it('drops the entry of a dialog closed in the app, also when another opens before the browser moved', async () => {
+    const { history, dialogs, open } = setUp();
+    open('/Settings');
+    showDialog(dialogs).close();
+    showDialog(dialogs);
+    history.flush();
+    expect([history.index, history.urls]).toEqual([2, ['/', '/Settings', '/Settings']]);
+    history.press(-1);
+    await settled();
+    expect(dialogs.count).toBe(0);
+    expect(history.index).toBe(1);
+  });
+
+  it('a jump back over a dialog and its page closes both', async () => {
+    const { history, dialogs, open, stack } = setUp();
+    open('/Fightmarker');
+    const dialog = showDialog(dialogs);
+    history.press(-2);
+    await settled();
+    expect([dialog.shown, stack(), history.index]).toEqual([false, ['/'], 0]);
   });
 });

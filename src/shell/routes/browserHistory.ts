@@ -15,75 +15,110 @@ export interface HistoryLike {
   go(delta: number): void;
 }
 
+/** The open dialogs, as the history sees them. */
+export interface DialogStack {
+  readonly count: number;
+  /** Runs the top dialog's back action; false when none is open. */
+  back(): boolean;
+}
+
 /**
- * Keeps one browser history entry per page above the home screen, each showing its page's address, so that
- * the browser's back button closes the top page, and a page closed in the app takes its entry with it (so the
- * browser's back never lands on a page that is gone).
+ * Keeps one browser history entry per page above the home screen, each showing its page's address, and one per
+ * open dialog above those (showing the address of the page beneath), so that the browser's back button does what
+ * the system back does: it closes the top dialog if there is one, else the top page. A page or dialog closed in
+ * the app takes its entry with it, so the browser's back never lands on something that is gone.
  */
 export class BrowserHistorySync {
-  /** History entries we own above the first one: one per open page above the home. */
+  /** History entries we own above the first one. */
   private entries = 0;
   /** Pop events our own `go` calls will cause, which are not the user's. */
   private ownPops = 0;
-  /** The address each of our entries shows, the home's first. */
-  private shown: string[];
-  /** A top page replaced while our own `go` is on its way: its address waits for the entry to be current. */
-  private replacedTop: string | null = null;
+  /** True while a back from the browser closes dialogs one after the other. */
+  private closing = false;
+  /** The pages' addresses as far as we know, the home's first. */
+  private pages: readonly string[];
+  /** The address each of our entries shows, the first one's first. */
+  private readonly shown: string[];
 
   /** `addresses`: the pages the app starts with, the home first (more than one when opened at a page's address). */
   constructor(
     private readonly history: HistoryLike,
     private readonly goBack: (pages: number) => void,
     addresses: readonly string[],
+    private readonly dialogs: DialogStack,
   ) {
     history.replaceState({ tatamoraPage: 0 }, '', addresses[0]);
     this.shown = [addresses[0]];
-    this.stackChanged(addresses);
+    this.pages = addresses;
+    this.reconcile();
   }
 
   /** The navigator's stack now holds these pages, the home first. */
   stackChanged(addresses: readonly string[]): void {
-    const above = Math.max(0, addresses.length - 1);
-    const before = this.entries;
-    while (this.entries < above) {
-      this.entries += 1;
-      this.history.pushState({ tatamoraPage: this.entries }, '', addresses[this.entries]);
-    }
-    if (this.entries > above) {
-      this.ownPops += 1;
-      this.history.go(above - this.entries);
-      this.entries = above;
-    }
-    // The top page replaced by another (the quiz's result, a new home): its entry takes the new address.
-    const top = addresses[above];
-    if (above <= before && top !== this.shown[above]) {
-      if (this.ownPops > 0) this.replacedTop = top;
-      else this.history.replaceState({ tatamoraPage: above }, '', top);
-    }
-    this.shown = addresses.slice(0, above + 1);
+    this.pages = addresses;
+    this.reconcile();
+  }
+
+  /** A dialog opened or closed. */
+  dialogsChanged(): void {
+    this.reconcile();
   }
 
   /** The browser moved to the entry holding `state` (back or forward). */
   popped(state: unknown): void {
     if (this.ownPops > 0) {
       this.ownPops -= 1;
-      if (this.ownPops === 0 && this.replacedTop !== null) {
-        this.history.replaceState({ tatamoraPage: this.entries }, '', this.replacedTop);
-        this.replacedTop = null;
-      }
+      this.reconcile();
       return;
     }
     const index = (state as { tatamoraPage?: unknown } | null)?.tatamoraPage;
     const target = typeof index === 'number' ? index : 0;
     if (target < this.entries) {
-      const pages = this.entries - target;
+      let steps = this.entries - target;
       this.entries = target;
-      this.shown = this.shown.slice(0, target + 1);
-      this.goBack(pages);
+      // Top dialogs first, then pages. Until the navigator reports back, count the pages as closed.
+      this.closing = true;
+      while (steps > 0 && this.dialogs.back()) steps -= 1;
+      this.closing = false;
+      const pages = Math.min(steps, this.pages.length - 1);
+      if (pages > 0) {
+        this.pages = this.pages.slice(0, this.pages.length - pages);
+        this.goBack(pages);
+      }
+      this.reconcile();
     } else if (target > this.entries) {
-      // Forward cannot reopen a closed page: step back to where the app is.
+      // Forward cannot reopen what was closed: step back to where the app is.
       this.ownPops += 1;
       this.history.go(this.entries - target);
+    }
+  }
+
+  /** The address entry `entry` should show: its page's, or for a dialog's entry the top page's. */
+  private addressFor(entry: number): string {
+    return this.pages[Math.min(entry, this.pages.length - 1)];
+  }
+
+  /** Brings the entries in step with what is open. */
+  private reconcile(): void {
+    // A move of ours is under way (this runs again when it arrives), or a back is closing dialogs.
+    if (this.ownPops > 0 || this.closing) return;
+    const wanted = this.pages.length - 1 + this.dialogs.count;
+    while (this.entries < wanted) {
+      this.entries += 1;
+      this.shown[this.entries] = this.addressFor(this.entries);
+      this.history.pushState({ tatamoraPage: this.entries }, '', this.shown[this.entries]);
+    }
+    if (this.entries > wanted) {
+      this.ownPops += 1;
+      this.history.go(wanted - this.entries);
+      this.entries = wanted;
+      return;
+    }
+    // The top page replaced by another (the quiz's result, a new home): the current entry takes its address.
+    const address = this.addressFor(this.entries);
+    if (this.shown[this.entries] !== address) {
+      this.shown[this.entries] = address;
+      this.history.replaceState({ tatamoraPage: this.entries }, '', address);
     }
   }
 }
