@@ -9,16 +9,25 @@ export function createAudioSoundPlayer(): SoundPlayer {
   const player = createAudioPlayer(null);
   let source: AssetPath | null = null;
   let released = false;
+  const takeSource = (path: AssetPath): boolean => {
+    if (source === path) return false;
+    player.replace(ASSETS[path]);
+    source = path;
+    return true;
+  };
   return {
+    prepare(path) {
+      if (released) return;
+      try {
+        takeSource(path);
+      } catch (error) {
+        logError(error);
+      }
+    },
     async play(path) {
       if (released) return;
       try {
-        if (source !== path) {
-          player.replace(ASSETS[path]);
-          source = path;
-        } else {
-          await player.seekTo(0);
-        }
+        if (!takeSource(path)) await player.seekTo(0);
         player.play();
       } catch (error) {
         logError(error);

@@ -39,6 +39,13 @@ export class FakeSoundPlayer implements SoundPlayer {
   readonly calls: string[] = [];
   failPlays = false;
 
+  /** Sounds prepared (inside a tap), apart from `calls`: the order of plays and stops is what most tests read. */
+  readonly prepared: AssetPath[] = [];
+
+  prepare(path: AssetPath): void {
+    this.prepared.push(path);
+  }
+
   async play(path: AssetPath): Promise<void> {
     this.calls.push(`play ${path}`);
     if (this.failPlays) throw new Error('sound failed');

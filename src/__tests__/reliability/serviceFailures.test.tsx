@@ -198,7 +198,8 @@ const FLOWS = {
     act(() => fakes().clock.runFrames(3500));
     await settle();
     checkpoint('alarm');
-    await press('Stop sound');
+    // "Stop sound", or "OK" where the sound could not start.
+    await press({ id: 'fight-stop-sound' });
     checkpoint('alarm stopped');
     await back();
     checkpoint('home again');
@@ -231,11 +232,12 @@ interface FailureCase {
   flows: Flow[];
   breakIt: () => void;
   /** What the user is meant to see instead, where the failure has a visible outcome by design. */
-  shows?: Record<string, string | null>;
+  shows?: Record<string, string | readonly string[] | null>;
 }
 
 const SAVED = 'Image saved successfully !!!';
 const FAILED = 'Something went wrong :/';
+const SILENT_ALARM = ['Time is up, but the alarm could not play.', 'OK'];
 
 const CASES: FailureCase[] = [
   {
@@ -358,12 +360,15 @@ const CASES: FailureCase[] = [
     how: 'rejects',
     flows: ['quiz', 'fight'],
     breakIt: () => patchSoundPlayers((player) => void (player.failPlays = true)),
+    // The alarm's dialog says the sound did not play, rather than offering to stop it.
+    shows: { 'Stop sound': SILENT_ALARM },
   },
   {
     service: 'sound play',
     how: 'throws at once',
     flows: ['quiz', 'fight'],
     breakIt: () => patchSoundPlayers((player) => void (player.play = boom('play'))),
+    shows: { 'Stop sound': SILENT_ALARM },
   },
   {
     service: 'sound stop and release',
@@ -521,7 +526,7 @@ describe('a failing platform service leaves its screens working and shows nothin
     const swap = failure.shows ?? {};
     const expected = healthy.map(([name, texts]): [string, string[]] => [
       name,
-      texts.flatMap((text) => (text in swap ? (swap[text] === null ? [] : [swap[text]!]) : [text])),
+      texts.flatMap((text) => (text in swap ? (swap[text] ?? []) : [text])),
     ]);
     expect(trace).toEqual(expected);
     // Whatever was still pending settles without a word.

@@ -3,29 +3,17 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { type IconName, icons } from '../../core/icons';
-import { logError } from '../../core/log';
 import { colors, raisedShadow } from '../../core/theme';
 import { services } from '../../services/registry';
-import type { SoundPlayer } from '../../services/soundPlayer';
+import { openSoundPlayer } from '../../services/openSoundPlayer';
 import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './TimerSettings';
 import { AppIcon } from '../../ui/AppIcon';
 
-const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
-
 function createTimerSettings(): TimerSettings {
-  const { clock, createSoundPlayer } = services();
-  let player: SoundPlayer;
-  try {
-    player = createSoundPlayer();
-  } catch (error) {
-    // No audio: the timer works all the same, its alarm dialog without a sound.
-    logError(error);
-    player = SILENT_PLAYER;
-  }
-  return new TimerSettings(clock, player);
+  return new TimerSettings(services().clock, openSoundPlayer());
 }
 
 /**

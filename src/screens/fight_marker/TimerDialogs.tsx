@@ -12,6 +12,7 @@ import { AppIcon } from '../../ui/AppIcon';
 /** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */
 export function TimerDialogs({ state }: { state: TimerSettings }) {
   const top = useSyncExternalStore(state.subscribe, () => state.topDialog);
+  const alarmSilent = useSyncExternalStore(state.subscribe, () => state.alarmSilent);
   const texts = useTexts().fightMarker;
   // While the last dialog fades out it keeps its content; its buttons do nothing by then.
   const [lastShown, setLastShown] = useState(top);
@@ -22,7 +23,11 @@ export function TimerDialogs({ state }: { state: TimerSettings }) {
     shown === 'minutes' || shown === 'seconds' ? (
       <DialogAction label={texts.continue} onPress={confirm[shown]} testID="fight-continue" />
     ) : shown === 'stopSound' ? (
-      <DialogAction label={texts.stopSound} onPress={state.stopSound} testID="fight-stop-sound" />
+      <DialogAction
+        label={alarmSilent ? texts.alarmSilentOk : texts.stopSound}
+        onPress={state.stopSound}
+        testID="fight-stop-sound"
+      />
     ) : undefined;
   return (
     <AppDialog
@@ -35,6 +40,11 @@ export function TimerDialogs({ state }: { state: TimerSettings }) {
     >
       {(shown === 'minutes' || shown === 'seconds') && (
         <DurationField key={shown} state={state} field={shown} label={texts[shown]} onDone={confirm[shown]} />
+      )}
+      {shown === 'stopSound' && alarmSilent && (
+        <AppText style={styles.note} testID="fight-alarm-silent">
+          {texts.alarmSilent}
+        </AppText>
       )}
     </AppDialog>
   );
@@ -73,6 +83,7 @@ function DurationField({ state, field, label, onDone }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
+  note: { fontSize: fontSizes.label, maxWidth: 280 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,6 +26,8 @@ export class TimerSettings {
   pendingSeconds: number | undefined;
   previousDuration: number | undefined;
   readonly controller: CountdownController;
+  /** The last alarm's sound was refused (a browser that only lets a tap start sound). */
+  alarmSilent = false;
 
   private dialogs: readonly TimerDialog[] = [];
   private fieldTexts: Readonly<Record<FieldDialog, string>> = { minutes: '', seconds: '' };
@@ -59,6 +61,8 @@ export class TimerSettings {
   readonly startPause = () => {
     if (this.paused) {
       this.paused = false;
+      // Inside the Start tap: the one moment a browser lets the later alarm be set up to sound.
+      fireAndForget(() => this.sound.prepare(ALARM_SOUND));
       this.controller.resume();
     } else {
       this.paused = true;
@@ -144,9 +148,21 @@ export class TimerSettings {
     this.listeners.clear();
   }
 
-  /** The ring's completion: the alarm plays once, unawaited, and its dialog opens at once. */
+  /**
+   * The ring's completion: the alarm plays once, unawaited, and its dialog opens at once. A sound
+   * that could not start is logged, and the dialog then says so.
+   */
   private readonly alarm = () => {
-    fireAndForget(() => this.sound.play(ALARM_SOUND));
+    this.alarmSilent = false;
+    fireAndForget(async () => {
+      try {
+        await this.sound.play(ALARM_SOUND);
+      } catch (error) {
+        this.alarmSilent = true;
+        this.notify();
+        throw error;
+      }
+    });
     if (!this.dialogs.includes('stopSound')) this.dialogs = [...this.dialogs, 'stopSound'];
     this.notify();
   };

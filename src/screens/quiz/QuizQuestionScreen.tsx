@@ -5,14 +5,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { AssetPath } from '../../core/assets';
 import { fireAndForget } from '../../core/fireAndForget';
 import { useLocale, useTexts } from '../../core/i18n/LocalizationProvider';
-import { logError } from '../../core/log';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { services } from '../../services/registry';
-import type { SoundPlayer } from '../../services/soundPlayer';
+import { openSoundPlayer } from '../../services/openSoundPlayer';
 import { ANSWER_LETTERS, type AnswerFeedback, AnswerButton, type AnswerLetter } from './AnswerButton';
 import { drawQuiz, questionsInDraw, quizLanguage } from './QuestionBank';
 import { afterAnswer, QUIZ_START } from './quizProgress';
@@ -24,16 +22,6 @@ const WRONG_SOUND: AssetPath = 'assets/music/wrong_answer.mp3';
 
 const DIVIDER = [colors.text, colors.background] as const;
 
-const SILENT_PLAYER: SoundPlayer = { play: async () => {}, stop: () => {}, release: () => {} };
-
-function createPlayer(): SoundPlayer {
-  try {
-    return services().createSoundPlayer();
-  } catch (error) {
-    logError(error);
-    return SILENT_PLAYER;
-  }
-}
 
 interface Props {
   difficulty: string;
@@ -50,7 +38,7 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
   // Drawn once: resizing or a new language shows the same questions in the same order.
   const [draw] = useState(() => drawQuiz(difficulty));
   const questions = useMemo(() => questionsInDraw(quizLanguage(locale), draw), [locale, draw]);
-  const [player] = useState(createPlayer);
+  const [player] = useState(openSoundPlayer);
   const [progress, setProgress] = useState(QUIZ_START);
   const [feedback, setFeedback] = useState<{ letter: AnswerLetter; kind: AnswerFeedback } | null>(null);
   const [blocked, setBlocked] = useState(false);

@@ -41,6 +41,15 @@ describe(`the sound player on expo-audio, ${Platform.OS}`, () => {
     expect(uriOf(player.source)).toContain(path.basename(RIGHT, '.mp3'));
   });
 
+  it('takes the alarm ahead when asked to prepare it, so its play only starts it', async () => {
+    const { sound, player } = setUp();
+    sound.prepare(ALARM);
+    sound.prepare(ALARM);
+    expect(player.calls).toEqual(['replace']);
+    await sound.play(ALARM);
+    expect(player.calls).toEqual(['replace', 'seekTo 0', 'play']);
+  });
+
   it('stops, then releases once; after release nothing reaches the player', async () => {
     const { sound, player } = setUp();
     await sound.play(ALARM);

@@ -35,4 +35,7 @@ export const fightMarkerTexts = {
   seconds: { pt: 'Segundos', en: 'Seconds' },
   continue: { pt: 'Continuar', en: 'Continue' },
   stopSound: { pt: 'Parar som', en: 'Stop sound' },
+  // The stop-sound dialog when the browser refused the alarm: it says so instead of offering to stop it.
+  alarmSilent: { pt: 'O tempo acabou, mas o alarme não pôde tocar.', en: 'Time is up, but the alarm could not play.' },
+  alarmSilentOk: same('OK'),
 } satisfies TextSection;

@@ -191,7 +191,10 @@ describe('TimerSettings: the alarm', () => {
   it('plays once, opens the stop-sound dialog at once and keeps the pause icon', () => {
     const { clock, sound, state } = setUp();
     enter(state, '1', '30');
+    expect(sound.prepared).toEqual([]);
     state.startPause();
+    // Within the Start tap, where a browser lets the later alarm be readied to sound.
+    expect(sound.prepared).toEqual([ALARM_SOUND]);
     clock.runFrames(89_990);
     expect(sound.calls).toEqual([]);
     clock.runFrames(20);
@@ -233,32 +236,36 @@ describe('TimerSettings: the alarm', () => {
     expect(sound.calls).toEqual([`play ${ALARM_SOUND}`]);
   });
 
-  it('a failing sound changes nothing else', async () => {
+  it.each([
+    ['rejects', (sound: FakeSoundPlayer) => void (sound.failPlays = true), 'Error: sound failed'],
+    [
+      'throws at once',
+      (sound: FakeSoundPlayer) =>
+        void jest.spyOn(sound, 'play').mockImplementation(() => {
+          throw new Error('no audio');
+        }),
+      'Error: no audio',
+    ],
+  ])('a sound that %s is logged and marks the alarm silent; the dialog opens all the same', async (_how, breakIt, logged) => {
     const { clock, sound, state } = setUp();
-    sound.failPlays = true;
+    breakIt(sound);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     enter(state, '0', '1');
     state.startPause();
     clock.runFrames(1_000);
     expect(state.topDialog).toBe('stopSound');
-    await Promise.resolve();
-    expect(log).toHaveBeenCalledWith('Error: sound failed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toHaveBeenCalledWith(logged);
+    expect(state.alarmSilent).toBe(true);
     state.stopSound();
     expect(state.topDialog).toBeUndefined();
-    log.mockRestore();
-  });
-
-  it('a sound player that throws at once changes nothing else', () => {
-    const { clock, sound, state } = setUp();
-    jest.spyOn(sound, 'play').mockImplementation(() => {
-      throw new Error('no audio');
-    });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    enter(state, '0', '1');
+    // The next alarm starts with a clean slate.
+    sound.failPlays = false;
+    jest.restoreAllMocks();
+    state.reset();
     state.startPause();
     clock.runFrames(1_000);
-    expect(state.topDialog).toBe('stopSound');
-    expect(log).toHaveBeenCalledWith('Error: no audio');
+    expect(state.alarmSilent).toBe(false);
     log.mockRestore();
   });
 
