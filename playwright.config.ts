@@ -2,6 +2,8 @@ import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
+const PHONE = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
+
 // The web export is served from E2E_DIST on E2E_PORT (several checkouts can run side by side).
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -33,7 +35,22 @@ export default defineConfig({
     {
       name: 'phone',
       testMatch: /e2e\/phone\/.*\.spec\.ts$/,
-      use: { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625, viewport: { width: 412, height: 915 } },
+      use: { ...PHONE, viewport: { width: 412, height: 915 } },
+    },
+    // Sound may start only from a tap, as in Safari.
+    {
+      name: 'tap-to-play',
+      testMatch: /e2e\/tap-to-play\/.*\.spec\.ts$/,
+      use: {
+        ...PHONE,
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [
+            ...CHROMIUM_ARGS.filter((arg) => !arg.startsWith('--autoplay-policy')),
+            '--autoplay-policy=user-gesture-required',
+          ],
+        },
+      },
     },
   ] satisfies PlaywrightTestConfig['projects'],
   webServer: {
