@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
@@ -8,6 +8,7 @@ import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { IconButton } from '../../ui/IconButton';
 import { LiveSummary } from '../../ui/LiveSummary';
+import { useFightFrame } from './fightFrame';
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
 import { type AthleteSide, scoreSummary } from './scoreSummary';
 
@@ -48,7 +49,7 @@ const ROWS: Readonly<
 export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   const [score, setScore] = useState(EMPTY_SCORE);
   const texts = useTexts().fightMarker;
-  const { width: W } = useWindowDimensions();
+  const { W } = useFightFrame();
   const testID = `fight-${side}`;
   const id = (part: string) => `${testID}-${part}`;
   return (

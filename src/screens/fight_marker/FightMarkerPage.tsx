@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { fireAndForget } from '../../core/fireAndForget';
-import { colors } from '../../core/theme';
+import { colors, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { services } from '../../services/registry';
+import { AppText } from '../../ui/AppText';
 import { AthleteScoreboard } from './AthleteScoreboard';
+import { fightFrame } from './fightFrame';
 import { FightTimerPanel } from './FightTimerPanel';
 
 /** Keeps the screen on and turns to landscape; the next home screen undoes both. */
@@ -19,22 +21,39 @@ function enterFightMode(): void {
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */
 export function FightMarkerPage() {
   const texts = useTexts();
-  const { width: W, height: H } = useWindowDimensions();
+  const screen = useWindowDimensions();
+  const { W, H, upright } = fightFrame(screen);
 
   // Once, before the first frame.
   useLayoutEffect(enterFightMode, []);
 
+  const gap = <View style={{ width: 0.05 * screen.width }} />;
   return (
     <View style={styles.page}>
       <AppBar title={texts.fightMarker.title} />
       <ScrollView>
-        <View style={[styles.row, { width: W, height: 0.78 * H }]}>
-          <AthleteScoreboard side="left" />
-          <View style={{ width: 0.05 * W }} />
-          <FightTimerPanel />
-          <View style={{ width: 0.05 * W }} />
-          <AthleteScoreboard side="right" />
-        </View>
+        {upright ? (
+          // Held upright: the timer above, the two scoreboards side by side below it.
+          <View style={[styles.column, { width: screen.width }]}>
+            <AppText style={styles.turnNote} testID="fight-turn-note">
+              {texts.fightMarker.turnPhone}
+            </AppText>
+            <FightTimerPanel />
+            <View style={styles.row}>
+              <AthleteScoreboard side="left" />
+              {gap}
+              <AthleteScoreboard side="right" />
+            </View>
+          </View>
+        ) : (
+          <View style={[styles.row, { width: W, height: 0.78 * H }]}>
+            <AthleteScoreboard side="left" />
+            {gap}
+            <FightTimerPanel />
+            {gap}
+            <AthleteScoreboard side="right" />
+          </View>
+        )}
       </ScrollView>
     </View>
   );
@@ -43,4 +62,6 @@ export function FightMarkerPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+  column: { alignItems: 'center', paddingBottom: 24 },
+  turnNote: { fontSize: fontSizes.label, textAlign: 'center', marginVertical: 12, paddingHorizontal: 16 },
 });

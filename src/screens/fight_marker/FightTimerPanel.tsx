@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { type IconName, icons } from '../../core/icons';
@@ -8,6 +8,7 @@ import { services } from '../../services/registry';
 import { openSoundPlayer } from '../../services/openSoundPlayer';
 import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
+import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './TimerSettings';
 import { AppIcon } from '../../ui/AppIcon';
@@ -26,7 +27,7 @@ export function FightTimerPanel() {
   useEffect(() => () => state.dispose(), [state]);
   const paused = useSyncExternalStore(state.subscribe, () => state.paused);
   const texts = useTexts().fightMarker;
-  const { width: W, height: H } = useWindowDimensions();
+  const { W, H } = useFightFrame();
   const box = { width: 0.3333 * W, height: 0.3333 * H };
   const button = { width: 0.11 * W, height: 0.085 * H };
   return (

@@ -38,4 +38,9 @@ export const fightMarkerTexts = {
   // The stop-sound dialog when the browser refused the alarm: it says so instead of offering to stop it.
   alarmSilent: { pt: 'O tempo acabou, mas o alarme não pôde tocar.', en: 'Time is up, but the alarm could not play.' },
   alarmSilentOk: same('OK'),
+  // Shown on the page when the browser would not turn the screen.
+  turnPhone: {
+    pt: 'Gire o celular para ver o placar deitado.',
+    en: 'Turn your phone sideways for the full scoreboard.',
+  },
 } satisfies TextSection;

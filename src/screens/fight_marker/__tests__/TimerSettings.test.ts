@@ -246,28 +246,31 @@ describe('TimerSettings: the alarm', () => {
         }),
       'Error: no audio',
     ],
-  ])('a sound that %s is logged and marks the alarm silent; the dialog opens all the same', async (_how, breakIt, logged) => {
-    const { clock, sound, state } = setUp();
-    breakIt(sound);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    enter(state, '0', '1');
-    state.startPause();
-    clock.runFrames(1_000);
-    expect(state.topDialog).toBe('stopSound');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith(logged);
-    expect(state.alarmSilent).toBe(true);
-    state.stopSound();
-    expect(state.topDialog).toBeUndefined();
-    // The next alarm starts with a clean slate.
-    sound.failPlays = false;
-    jest.restoreAllMocks();
-    state.reset();
-    state.startPause();
-    clock.runFrames(1_000);
-    expect(state.alarmSilent).toBe(false);
-    log.mockRestore();
-  });
+  ])(
+    'a sound that %s is logged and marks the alarm silent; the dialog opens all the same',
+    async (_how, breakIt, logged) => {
+      const { clock, sound, state } = setUp();
+      breakIt(sound);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      enter(state, '0', '1');
+      state.startPause();
+      clock.runFrames(1_000);
+      expect(state.topDialog).toBe('stopSound');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log).toHaveBeenCalledWith(logged);
+      expect(state.alarmSilent).toBe(true);
+      state.stopSound();
+      expect(state.topDialog).toBeUndefined();
+      // The next alarm starts with a clean slate.
+      sound.failPlays = false;
+      jest.restoreAllMocks();
+      state.reset();
+      state.startPause();
+      clock.runFrames(1_000);
+      expect(state.alarmSilent).toBe(false);
+      log.mockRestore();
+    },
+  );
 
   it('an alarm during the duration entry comes on top and gives the entry back after', () => {
     const { clock, sound, state } = setUp();
