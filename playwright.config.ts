@@ -52,6 +52,8 @@ export default defineConfig({
         },
       },
     },
+    // Debian's Firefox ESR over WebDriver BiDi (puppeteer-core): a smoke run through every section.
+    { name: 'firefox', testMatch: /e2e\/firefox\/.*\.spec\.ts$/ },
   ] satisfies PlaywrightTestConfig['projects'],
   webServer: {
     command: `node scripts/serve-dist.mjs ${dist} ${port}`,

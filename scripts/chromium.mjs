@@ -1,12 +1,12 @@
-// How the end-to-end tests and the benchmarks start Debian's Chromium.
+// How the end-to-end tests and the benchmarks find and start Debian's browsers.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** CHROMIUM_PATH wins, else the first Chromium on PATH. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
+/** The path in `variable` wins, else the first of `names` on PATH. */
+function findBrowser(variable, names, label) {
+  const fromEnv = process.env[variable];
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
+  for (const name of names) {
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
       if (found) return found;
@@ -14,7 +14,17 @@ export function findChromium() {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  throw new Error(`${label} not found: install it or set ${variable}`);
+}
+
+/** CHROMIUM_PATH wins, else the first Chromium on PATH. */
+export function findChromium() {
+  return findBrowser('CHROMIUM_PATH', ['chromium', 'chromium-browser'], 'Chromium');
+}
+
+/** FIREFOX_PATH wins, else Firefox ESR (or Firefox) on PATH. */
+export function findFirefox() {
+  return findBrowser('FIREFOX_PATH', ['firefox-esr', 'firefox'], 'Firefox');
 }
 
 // This machine's network is closed: no background connections. Sounds may start without a gesture.

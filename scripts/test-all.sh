@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check the project has: lint, types, unit and screen tests, the native
-# projects' generated settings, the web export and the end-to-end flows in Chromium.
+# projects' generated settings, the web export and the end-to-end flows (Chromium as a
+# desktop, as a phone and with tap-only sound; a Firefox ESR smoke run over WebDriver BiDi).
 # Ends with "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."

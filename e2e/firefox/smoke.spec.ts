@@ -1,0 +1,98 @@
+import type { Page } from 'puppeteer-core';
+
+import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
+import { byTestId, click, expect, expectText, press, test } from './firefox';
+
+const SCREENS = 'test-results/screens/firefox';
+
+/** The text of the last match of `selector`. */
+const textOf = (page: Page, selector: string) => page.$$eval(selector, (all) => all[all.length - 1]?.textContent ?? '');
+
+/** The top page's back arrow, and the wait until that page has left the stack (one back arrow per page). */
+async function back(page: Page) {
+  const pages = await page.$$eval('[aria-label="Back"]', (all) => all.length);
+  await press(page, 'Back');
+  await page.waitForFunction((count) => document.querySelectorAll('[aria-label="Back"]').length < count, {}, pages);
+}
+
+test('home, a reading page and back', async ({ ff }) => {
+  await press(ff, 'History');
+  await press(ff, 'Origin of Jiu-jitsu');
+  await expectText(ff, byTestId('reading-block-1'), await textOf(ff, byTestId('reading-block-1')));
+  await ff.screenshot({ path: `${SCREENS}/origin.png` });
+  await back(ff);
+  await back(ff);
+  await press(ff, 'Settings');
+  await expectText(ff, byTestId('settings-version'), 'Version 2.2.0');
+});
+
+test('a whole quiz', async ({ ff }) => {
+  await press(ff, 'Quiz');
+  await press(ff, 'Blue Belt Level');
+  for (let n = 1; n <= 6; n++) {
+    await expectText(ff, byTestId('quiz-counter'), `Question ${n}/6`);
+    const answer = RIGHT_ANSWERS.get(await textOf(ff, byTestId('quiz-question')));
+    const options = await Promise.all(ANSWER_LETTERS.map((letter) => textOf(ff, byTestId(`answer-${letter}-text`))));
+    expect(options).toContain(answer);
+    await click(ff, byTestId(`answer-${ANSWER_LETTERS[options.indexOf(answer!)]}`));
+  }
+  await expectText(ff, byTestId('result-percent'), '100%');
+  await ff.screenshot({ path: `${SCREENS}/quiz-result.png` });
+});
+
+test.describe('the fight marker', () => {
+  test.use({ ffViewport: { width: 915, height: 412 } });
+
+  test('a 5-second countdown ends on "Stop sound"; at 640 × 360 everything fits under the app bar', async ({ ff }) => {
+    await press(ff, 'Fight marker');
+    await click(ff, byTestId('fight-ring'));
+    await ff.locator(byTestId('fight-field-minutes')).fill('0');
+    await click(ff, byTestId('fight-continue'));
+    await ff.locator(byTestId('fight-field-seconds')).fill('5');
+    await click(ff, byTestId('fight-continue'));
+    await expectText(ff, byTestId('fight-time'), '00:05');
+    await click(ff, byTestId('fight-start-pause'));
+    await expectText(ff, byTestId('fight-stop-sound'), 'Stop sound');
+    await expectText(ff, byTestId('fight-time'), '00:00');
+    await click(ff, byTestId('fight-stop-sound'));
+    await ff.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+
+    // Icon buttons measure as in Chromium: 30 of icon and 8 around it.
+    const sizes = await ff.$$eval('[data-testid^="fight-left-"][role="button"]', (all) =>
+      all.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]),
+    );
+    expect(sizes).toEqual(Array(10).fill([46, 46]));
+
+    await ff.setViewport({ width: 640, height: 360 });
+    const outside = await ff.waitForFunction(() => {
+      const bar = document.querySelector('[role="heading"]')!.getBoundingClientRect();
+      const parts = document.querySelectorAll('[data-testid^="fight-"][role="button"], [data-testid="fight-ring"]');
+      if (parts.length === 0 || window.innerWidth !== 640) return null;
+      return [...parts]
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.top < bar.bottom - 0.5 || box.bottom > window.innerHeight + 0.5 || box.right > 640.5)
+        .map((box) => [box.left, box.top, box.width, box.height]);
+    });
+    expect(await outside.jsonValue()).toEqual([]);
+    await ff.screenshot({ path: `${SCREENS}/fight-640x360.png` });
+  });
+});
+
+test('a wallpaper is saved', async ({ ff }) => {
+  await press(ff, 'Wallpapers');
+  await press(ff, 'Wallpaper 3');
+  await click(ff, byTestId('wallpaper-save'));
+  await expectText(ff, byTestId('wallpaper-result-button'), 'Image saved successfully !!!');
+  await click(ff, byTestId('wallpaper-result-button'));
+  await ff.waitForSelector(byTestId('wallpaper-save'), { visible: true });
+});
+
+test('a language chosen in the settings survives a reload', async ({ ff }) => {
+  await press(ff, 'Settings');
+  await click(ff, byTestId('settings-language'));
+  await click(ff, byTestId('language-pt'));
+  await expectText(ff, byTestId('settings-version'), 'Versão 2.2.0');
+  await ff.reload();
+  await expectText(ff, '[role="button"]', 'Marcador de luta');
+  await ff.screenshot({ path: `${SCREENS}/home-pt.png` });
+});
