@@ -1,27 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectOnScreen } from './touch';
+import { button, expectOnScreen, openFightMarker, openHome } from './touch';
 
 // The browser's back (a phone's back gesture) over an open dialog closes that dialog only,
 // with what the system back does to it; the page beneath keeps all its state.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const dialogs = (page: Page) => page.locator('[aria-modal="true"]');
-
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('locale', 'en_US'));
-  await page.goto('/');
-  await expectOnScreen(page, button(page, 'Settings'));
-}
 
 test.describe('on the fight marker', () => {
   test.use({ viewport: { width: 915, height: 412 } });
-
-  async function openFightMarker(page: Page) {
-    await openHome(page);
-    await button(page, 'Fight marker').tap();
-    await expect(page.getByTestId('fight-time')).toHaveText('00:00');
-  }
 
   /** The ring tap, then a number in each dialog and its Continue. */
   async function enterDuration(page: Page, minutes: string, seconds: string) {

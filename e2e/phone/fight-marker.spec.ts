@@ -1,13 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectOnScreen } from './touch';
-
-async function openFightMarker(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('locale', 'en_US'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fight marker', exact: true }).tap();
-  await expect(page.getByTestId('fight-time')).toHaveText('00:00');
-}
+import { expectOnScreen, openFightMarker } from './touch';
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -1,18 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
-import { expectOnScreen, expectPageFitsWindow, swipeUpUntilVisible } from './touch';
+import { button, expectOnScreen, expectPageFitsWindow, openHome, swipeUpUntilVisible } from './touch';
 
 const SCREENS = 'test-results/screens/phone';
 const SECTIONS = ['History', 'Rules', 'Quiz', 'Fight marker', 'Wallpapers'];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('locale', 'en_US'));
-  await page.goto('/');
-  await expectOnScreen(page, button(page, 'Settings'));
-}
 
 /** Taps the back arrow of the page on top. */
 async function tapBack(page: Page) {
@@ -56,9 +48,7 @@ for (const size of [
       await page.screenshot({ path: shot('home-after-sections') });
     });
 
-    test('after a visit to the credits the settings buttons and the version strip are on screen', async ({
-      page,
-    }) => {
+    test('after a visit to the credits the settings buttons and the version strip are on screen', async ({ page }) => {
       await openHome(page);
       await button(page, 'Settings').tap();
       await button(page, 'Credits').tap();

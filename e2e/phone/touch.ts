@@ -1,5 +1,6 @@
-// What a finger does on a phone's browser: taps come from Playwright's tap(); swipes are real
-// touch sequences sent to the browser, so it scrolls (and flings) the way it does under a finger.
+// What a finger does on a phone's browser, and where the phone flows start: taps come from
+// Playwright's tap(); swipes are real touch sequences sent to the browser, so it scrolls (and
+// flings) the way it does under a finger.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 interface Point {
@@ -60,4 +61,23 @@ export async function expectPageFitsWindow(page: Page): Promise<void> {
       })),
     )
     .toEqual({ window: [width, height], body: [width, height], document: [width, height] });
+}
+
+/** The button of that name on the page on top (the pages below stay in the document). */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** The home screen in English, its settings button on screen. */
+export async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('locale', 'en_US'));
+  await page.goto('/');
+  await expectOnScreen(page, button(page, 'Settings'));
+}
+
+/** The fight marker, opened by a tap on its home entry, once it has grown to its full size. */
+export async function openFightMarker(page: Page): Promise<void> {
+  await openHome(page);
+  await button(page, 'Fight marker').tap();
+  await expect(page.getByTestId('fight-time')).toHaveText('00:00');
+  const { width } = page.viewportSize()!;
+  await expect.poll(() => page.getByRole('heading').last().boundingBox()).toEqual({ x: 0, y: 0, width, height: 56 });
 }
