@@ -37,10 +37,11 @@ function installRecorders() {
 async function openFightMarker(page, url, minutes, seconds) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Fight marker', exact: true }).click();
-  await page.getByRole('button', { name: 'Set the fight time' }).click();
-  await page.getByLabel('Minutes').fill(String(minutes));
+  // By test id: the controls' spoken names are product texts, which change.
+  await page.getByTestId('fight-ring').click();
+  await page.getByTestId('fight-field-minutes').fill(String(minutes));
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.getByLabel('Seconds').fill(String(seconds));
+  await page.getByTestId('fight-field-seconds').fill(String(seconds));
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await page.waitForTimeout(500);
 }

@@ -157,6 +157,16 @@ async function main() {
     runs: RUNS,
     cpuThrottling: 4,
     figures: {},
+    failed: {},
+  };
+  // One figure that cannot be taken (a changed page, a timeout) is reported and the others still run.
+  const measure = async (name, take) => {
+    if (!wants(name)) return;
+    try {
+      results.figures[name] = await take();
+    } catch (error) {
+      results.failed[name] = String(error?.message ?? error).split('\n')[0];
+    }
   };
   const browserFigures = ['bundle', 'start', 'lighthouse', 'gallery', 'countdown', 'frameWork', 'languageSwitch'];
   const needsWeb = browserFigures.some(wants);
@@ -187,27 +197,27 @@ async function main() {
     await oursServer.ready;
     await floorServer?.ready;
     try {
-      if (wants('start')) {
-        results.figures.start = await startTimes(
+      await measure('start', () =>
+        startTimes(
           browser,
           [
             { name: 'ours', url: oursServer.url, needle: OURS_NEEDLE },
             { name: 'floor', url: floorServer.url, needle: FLOOR_NEEDLE },
           ],
           RUNS,
-        );
-      }
-      if (wants('lighthouse')) {
+        ),
+      );
+      await measure('lighthouse', async () => {
         const options = { runs: LH_RUNS, categories: LH_CATEGORIES };
-        results.figures.lighthouse = {
+        return {
           ours: await lighthouseMedians(oursServer.url, options),
           floor: await lighthouseMedians(floorServer.url, options),
         };
-      }
-      if (wants('gallery')) results.figures.gallery = await galleryBytes(browser, oursServer.url);
-      if (wants('countdown')) results.figures.countdown = await countdownAccuracy(browser, oursServer.url);
-      if (wants('frameWork')) results.figures.frameWork = await framesPerWork(browser, oursServer.url, RUNS);
-      if (wants('languageSwitch')) results.figures.languageSwitch = await languageSwitch(browser, oursServer.url, RUNS);
+      });
+      await measure('gallery', () => galleryBytes(browser, oursServer.url));
+      await measure('countdown', () => countdownAccuracy(browser, oursServer.url));
+      await measure('frameWork', () => framesPerWork(browser, oursServer.url, RUNS));
+      await measure('languageSwitch', () => languageSwitch(browser, oursServer.url, RUNS));
     } finally {
       await browser.close();
       oursServer.stop();
@@ -216,6 +226,7 @@ async function main() {
   }
 
   for (const [name, figure] of Object.entries(results.figures)) log(name, JSON.stringify(figure));
+  for (const [name, message] of Object.entries(results.failed)) log(`${name} FAILED: ${message}`);
   results.table = goalRows(results.figures);
   printTable(results.table);
   const out = process.env.BENCH_OUT ?? join(ROOT, 'bench/results.json');
