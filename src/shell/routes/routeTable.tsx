@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as pages from './screens';
+import { page } from './screens';
 import { type PageRoute, type PageRouteKind, PAGE_OPTIONS } from './pageRoutes';
 
 /** How a route argument is checked: a text, or a whole number. */
@@ -36,25 +36,25 @@ function withArgs<S extends ArgSchema>(
  * Table order: the first equal name wins.
  */
 const ROUTES = {
-  '/Home': plain('standard', pages.HomeScreen),
-  '/Settings': plain('scale', pages.SettingsScreen),
-  '/Credits': plain('slide', pages.CreditsScreen),
-  '/HistoryOfJiujitsu': plain('scale', pages.HistoryMenuScreen),
-  '/Rules': plain('scale', pages.RulesMenuScreen),
-  '/Quiz': plain('scale', pages.QuizLevelScreen),
-  '/Fightmarker': plain('scale', pages.FightMarkerPage),
-  '/Wallpapers': plain('scale', pages.WallpaperGalleryScreen),
-  '/JiujitsuInBrazil': plain('slide', pages.BrazilScreen),
-  '/OriginOfJiujitsu': plain('slide', pages.OriginScreen),
-  '/BasicRules': plain('slide', pages.BasicRulesScreen),
-  '/CbjjRules': plain('slide', pages.CbjjRulesScreen),
+  '/Home': plain('standard', page('HomeScreen')),
+  '/Settings': plain('scale', page('SettingsScreen')),
+  '/Credits': plain('slide', page('CreditsScreen')),
+  '/HistoryOfJiujitsu': plain('scale', page('HistoryMenuScreen')),
+  '/Rules': plain('scale', page('RulesMenuScreen')),
+  '/Quiz': plain('scale', page('QuizLevelScreen')),
+  '/Fightmarker': plain('scale', page('FightMarkerPage')),
+  '/Wallpapers': plain('scale', page('WallpaperGalleryScreen')),
+  '/JiujitsuInBrazil': plain('slide', page('BrazilScreen')),
+  '/OriginOfJiujitsu': plain('slide', page('OriginScreen')),
+  '/BasicRules': plain('slide', page('BasicRulesScreen')),
+  '/CbjjRules': plain('slide', page('CbjjRulesScreen')),
   // Read on demand, each time the page is built.
-  '/DetailsImage': withArgs('standard', { imagePath: 'text', index: 'integer' }, pages.WallpaperDetailScreen, true),
-  '/QuizQuestions': withArgs('slide', { difficulty: 'text', difficultyName: 'text' }, pages.QuizQuestionScreen),
+  '/DetailsImage': withArgs('standard', { imagePath: 'text', index: 'integer' }, page('WallpaperDetailScreen'), true),
+  '/QuizQuestions': withArgs('slide', { difficulty: 'text', difficultyName: 'text' }, page('QuizQuestionScreen')),
   '/ResultQuiz': withArgs(
     'scale',
     { difficultyName: 'text', score: 'integer', totalQuestions: 'integer' },
-    pages.QuizResultScreen,
+    page('QuizResultScreen'),
   ),
 };
 

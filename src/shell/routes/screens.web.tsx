@@ -1,10 +1,12 @@
 import { type ComponentType, lazy } from 'react';
 
+import { HomeScreen } from '../../screens/menus/HomeScreen';
+import type { PageName, Pages } from './screens.types';
+
 // On the web only the home screen is in the first bundle. Every other page is in
 // one chunk, fetched right after the first frame so that taps never wait: one
 // chunk rather than one per section, because modules shared between chunks would
 // go into a common chunk that the page loads before its first frame.
-export { HomeScreen } from '../../screens/menus/HomeScreen';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -35,20 +37,21 @@ function chunk<P extends object>(load: Loader<P>): ComponentType<P> {
   return ChunkedPage;
 }
 
-export const SettingsScreen = chunk(() => sections().then((m) => m.SettingsScreen));
-export const CreditsScreen = chunk(() => sections().then((m) => m.CreditsScreen));
-export const FightMarkerPage = chunk(() => sections().then((m) => m.FightMarkerPage));
-export const QuizLevelScreen = chunk(() => sections().then((m) => m.QuizLevelScreen));
-export const QuizQuestionScreen = chunk(() => sections().then((m) => m.QuizQuestionScreen));
-export const QuizResultScreen = chunk(() => sections().then((m) => m.QuizResultScreen));
-export const HistoryMenuScreen = chunk(() => sections().then((m) => m.HistoryMenuScreen));
-export const OriginScreen = chunk(() => sections().then((m) => m.OriginScreen));
-export const BrazilScreen = chunk(() => sections().then((m) => m.BrazilScreen));
-export const RulesMenuScreen = chunk(() => sections().then((m) => m.RulesMenuScreen));
-export const BasicRulesScreen = chunk(() => sections().then((m) => m.BasicRulesScreen));
-export const CbjjRulesScreen = chunk(() => sections().then((m) => m.CbjjRulesScreen));
-export const WallpaperGalleryScreen = chunk(() => sections().then((m) => m.WallpaperGalleryScreen));
-export const WallpaperDetailScreen = chunk(() => sections().then((m) => m.WallpaperDetailScreen));
+const made = new Map<PageName, unknown>();
+
+/**
+ * The page of that name: the home screen itself, any other a stand-in that renders the
+ * page once the sections chunk has arrived. One stand-in per name, so the navigator
+ * sees the same component on every render.
+ */
+export function page<N extends PageName>(name: N): Pages[N] {
+  if (name === 'HomeScreen') return HomeScreen as Pages[N];
+  if (!made.has(name)) {
+    const load = () => sections().then((m) => m[name as keyof typeof m] as ComponentType<object>);
+    made.set(name, chunk(load));
+  }
+  return made.get(name) as Pages[N];
+}
 
 let prefetched = false;
 
