@@ -30,7 +30,7 @@ const CONTROL_ROLES = new Set([
 ]);
 
 /**
- * The texts drawn in the spec's grey on purpose, by screen: the only contrast exceptions.
+ * The texts drawn in the product's muted grey on purpose, by screen: the only contrast exceptions.
  * Screens not listed have none.
  */
 function greyTexts(lang: Lang, screen: string): string[] {

@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 export const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** The product's grey 0xFF616161: 2.32:1 on the navy, kept as designed (see the README). */
-const SPEC_GREY = 'rgb(97, 97, 97)';
+const PRODUCT_GREY = 'rgb(97, 97, 97)';
 
 // What axe leaves undecided on these screens by nature: the icon font's glyphs (names and
 // contrast it cannot read), text on the menu cards' gradients, and the app-bar titles, whose
@@ -14,7 +14,7 @@ const SPEC_GREY = 'rgb(97, 97, 97)';
 // (an aria-label on a plain text, say) fails.
 const UNDECIDABLE = new Set(['color-contrast', 'label-content-name-mismatch']);
 
-/** Every visible, non-inert text drawn in the spec's grey. */
+/** Every visible, non-inert text drawn in the product's muted grey (0xFF616161). */
 async function greyTexts(page: Page): Promise<string[]> {
   return page.evaluate((grey) => {
     const texts: string[] = [];
@@ -25,16 +25,16 @@ async function greyTexts(page: Page): Promise<string[]> {
       if (style.color === grey && style.visibility !== 'hidden') texts.push(el.textContent!.trim());
     }
     return texts;
-  }, SPEC_GREY);
+  }, PRODUCT_GREY);
 }
 
 /**
- * axe over the whole page: no violation at all, but for contrast of the texts in the spec's grey,
+ * axe over the whole page: no violation at all, but for contrast of the texts in the product's muted grey,
  * which must be exactly `grey` (so a new grey text, or a grey one gone missing, fails too).
  */
 export async function expectAxeClean(page: Page, screen: string, grey: readonly string[]) {
   const { violations, incomplete } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  expect((await greyTexts(page)).sort(), `${screen}: texts in the spec's grey`).toEqual([...grey].sort());
+  expect((await greyTexts(page)).sort(), `${screen}: texts in the muted grey`).toEqual([...grey].sort());
   const found: string[] = [];
   for (const rule of violations) {
     for (const node of rule.nodes) {
