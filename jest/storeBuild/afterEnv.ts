@@ -1,10 +1,10 @@
 import fs from 'fs';
 
-import { device, linkingModule, nativeModules } from './device';
+import { appStateModule, device, linkingModule, nativeModules } from './device';
 
 beforeEach(() => {
   device.reset();
-  for (const module of [...Object.values(nativeModules), linkingModule]) {
+  for (const module of [...Object.values(nativeModules), linkingModule, appStateModule]) {
     for (const member of Object.values(module)) if (jest.isMockFunction(member)) member.mockClear();
   }
 });

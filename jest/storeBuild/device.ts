@@ -1,15 +1,17 @@
 /**
  * The native side of a phone running a store build, for the store-build jest projects: the fake
  * native modules below stand in for the Kotlin and Swift code only, following what that code does
- * (expo-asset's AssetModule, expo-media-library's Asset.create, expo-screen-orientation's lockAsync,
- * expo-keep-awake, expo-audio's player and setAudioModeAsync, React Native's Linking modules).
- * Everything above them is the libraries' own JavaScript. Tests read and steer the phone through
- * `device`.
+ * (expo-asset's AssetModule, expo-media-library's permissions and Asset.create, expo-screen-orientation's
+ * lockAsync, expo-keep-awake, expo-audio's player and setAudioModeAsync, React Native's Linking and
+ * AppState modules). Everything above them is the libraries' own JavaScript. Tests read and steer the
+ * phone through `device`.
  */
 import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import { generatedProject } from './generatedProject';
 
 const { getAndroidResourceIdentifier } = require('@react-native/assets-registry/path-support');
 
@@ -53,7 +55,14 @@ function androidResources(): Map<string, string> {
   return found;
 }
 
-class NativeError extends Error {}
+class NativeError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
 
 /** The bytes behind a URI, as the platform would read them, or the native module's error. */
 function readUri(uri: string): Buffer {
@@ -135,6 +144,12 @@ export class NativeAudioPlayer {
   }
 }
 
+/** React Native's AppState values as the platform reports them. */
+export type AppStateValue = 'active' | 'background' | 'inactive';
+
+/** What the user answers when the system asks for a permission. */
+export type PermissionChoice = 'allow' | 'deny';
+
 export interface AudioSession {
   /** iOS's AVAudioSession category; "ambient" and "soloAmbient" obey the silent switch. */
   category: 'playback' | 'playAndRecord' | 'ambient' | 'soloAmbient';
@@ -154,8 +169,26 @@ function createDevice() {
     keepAwakeTags: new Set<string>(),
     /** iOS's audio session before the app sets one: the silent switch mutes it. */
     audioSession: { category: 'soloAmbient', mixesWithOthers: false, ducksOthers: false } as AudioSession,
-    /** URL schemes some installed app handles (and the app may ask about). */
+    /** URL schemes some installed app handles (whether the app may see that app is another matter). */
     handledSchemes: ['https', 'mailto'],
+    /** Android's API level (29 is Android 10, the last to need the storage permission for the gallery). */
+    androidApiLevel: 35,
+    /** Android permissions the user has granted the app. */
+    grantedPermissions: new Set<string>(),
+    /** iOS photo-library access granted: none, add-only or read-write. */
+    photoAccess: 'none' as 'none' | 'addOnly' | 'readWrite',
+    /** What the user answers the next permission prompt. */
+    permissionChoice: 'allow' as PermissionChoice,
+    /** Permission prompts the system showed. */
+    permissionPrompts: [] as string[],
+    /**
+     * The activity React's context holds (Android). None while the JavaScript bundle starts: React
+     * Native 0.86 runs it inside the instance's creation task and hands the context its activity later,
+     * on the UI thread, when the activity resumes (ReactHostImpl.kt, loadJSBundle then onHostResume).
+     */
+    activity: null as string | null,
+    /** AppState as the platform reports it: Android starts in background, iOS inactive while launching. */
+    appState: 'background' as AppStateValue,
     opened: [] as string[],
     /** Every audio player the app created, oldest first. */
     audioPlayers: [] as NativeAudioPlayer[],
@@ -165,8 +198,32 @@ function createDevice() {
       this.scriptURL = SCRIPT_URLS[build][platform()];
     },
 
+    /** The app's screen comes to the front: Android resumes the activity (the context gets it first), iOS becomes active. */
+    bringToFront() {
+      this.activity = 'MainActivity';
+      this.setAppState('active');
+    },
+
+    /** Home button: the app goes to the background; Android's context keeps its activity (ReactContext.onHostPause). */
+    sendToBack() {
+      this.setAppState('background');
+    },
+
+    setAppState(state: AppStateValue) {
+      this.appState = state;
+      // What AppStateModule / RCTAppState send; React Native's AppState listens for it.
+      require('react-native').DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+    },
+
     reset() {
       this.runAs('release');
+      this.activity = null;
+      this.setAppState(platform() === 'ios' ? 'inactive' : 'background');
+      this.androidApiLevel = 35;
+      this.grantedPermissions = new Set();
+      this.photoAccess = 'none';
+      this.permissionChoice = 'allow';
+      this.permissionPrompts = [];
       this.cacheDirectory = fs.mkdtempSync(path.join(os.tmpdir(), 'tatamora-device-'));
       this.gallery = [];
       this.hasHomeIndicator = true;
@@ -184,9 +241,105 @@ export const device = once('__storeBuildDevice', createDevice);
 
 const md5 = (text: string) => crypto.createHash('md5').update(text).digest('hex');
 
-/** The native modules a store build has, by the names the libraries ask for. ExpoGo and ExpoUpdates are absent. */
-const GRANTED = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const READ_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+const MEDIA_LOCATION = 'android.permission.ACCESS_MEDIA_LOCATION';
+const GRANULAR: Record<string, string> = {
+  photo: 'android.permission.READ_MEDIA_IMAGES',
+  video: 'android.permission.READ_MEDIA_VIDEO',
+  audio: 'android.permission.READ_MEDIA_AUDIO',
+};
 
+/**
+ * The permissions the installed package holds in its manifest on this Android version: an entry whose
+ * maxSdkVersion is below the device's API level is dropped by the package manager.
+ */
+function declaredOnThisAndroid(): Set<string> {
+  return new Set(
+    generatedProject()
+      .androidPermissions.filter((entry) => entry.maxSdkVersion >= device.androidApiLevel)
+      .map((entry) => entry.name),
+  );
+}
+
+/**
+ * expo-media-library's SystemPermissionsDelegate.getManifestPermissions: what a request asks the system
+ * for on this Android version (write storage below 13 when declared, read storage unless write-only,
+ * media location from 10 when declared, the granular ones from 13 unless write-only).
+ */
+function mediaPermissionsToAsk(writeOnly: boolean, granular: string[] = ['photo', 'video', 'audio']): string[] {
+  const api = device.androidApiLevel;
+  const declared = declaredOnThisAndroid();
+  const asked: string[] = [];
+  if (api < 33 && declared.has(WRITE_STORAGE)) asked.push(WRITE_STORAGE);
+  if (!writeOnly && api < 33) asked.push(READ_STORAGE);
+  if (api >= 29 && declared.has(MEDIA_LOCATION)) asked.push(MEDIA_LOCATION);
+  if (api >= 33 && !writeOnly) {
+    for (const kind of granular) {
+      if (!declared.has(GRANULAR[kind])) throw new NativeError(`You have requested the ${kind} permission, but it is not declared in AndroidManifest.`);
+      asked.push(GRANULAR[kind]);
+    }
+  }
+  return asked;
+}
+
+function permissionResponse(granted: boolean, canAskAgain = true) {
+  return {
+    status: granted ? 'granted' : 'denied',
+    granted,
+    canAskAgain,
+    expires: 'never',
+    accessPrivileges: granted ? 'all' : 'none',
+  };
+}
+
+/** Expo's permissions manager: a permission the manifest does not hold is denied without a prompt. */
+function askAndroid(permissions: string[]) {
+  const declared = declaredOnThisAndroid();
+  for (const permission of permissions) {
+    if (device.grantedPermissions.has(permission) || !declared.has(permission)) continue;
+    device.permissionPrompts.push(permission);
+    if (device.permissionChoice === 'allow') device.grantedPermissions.add(permission);
+  }
+  return permissionResponse(permissions.every((permission) => device.grantedPermissions.has(permission)));
+}
+
+/** iOS: PHPhotoLibrary.requestAuthorization(for: .addOnly / .readWrite) (Requesters.swift). */
+function askIos(writeOnly: boolean, prompt: boolean) {
+  const wanted = writeOnly ? 'addOnly' : 'readWrite';
+  const holds = () => device.photoAccess === 'readWrite' || device.photoAccess === wanted;
+  if (!holds() && prompt) {
+    device.permissionPrompts.push(`photos ${wanted}`);
+    if (device.permissionChoice === 'allow') device.photoAccess = wanted;
+  }
+  return permissionResponse(holds());
+}
+
+/**
+ * What expo-media-library's Asset.create accepts. Android 11+ (AssetModernFactory): any URI the content
+ * resolver opens, its MIME type from the resolver or the extension, inserted into MediaStore; no
+ * permission. Android 10 and older (AssetLegacyFactory): the write-storage permission first
+ * (SystemPermissionsDelegate.requireWritePermissions), then a file: URI only (Uri.toFile), copied into
+ * the shared folder. iOS: add-only or read-write access first (checkIfWritePermissionGranted), then a
+ * file URL for PHAssetCreationRequest.
+ */
+function createAsset(filePath: string): SavedPicture {
+  const legacyAndroid = platform() === 'android' && device.androidApiLevel < 30;
+  if (legacyAndroid && !device.grantedPermissions.has(WRITE_STORAGE)) {
+    throw new NativeError('Missing WRITE_EXTERNAL_STORAGE permission', 'ERR_PERMISSIONS');
+  }
+  if (platform() === 'ios' && device.photoAccess === 'none') {
+    throw new NativeError('Failed to grant permissions', 'ERR_FAILED_TO_GRANT_PERMISSIONS');
+  }
+  const isFile = filePath.startsWith('file://');
+  const isContent = platform() === 'android' && !legacyAndroid && filePath.startsWith('content://');
+  if (!isFile && !isContent) throw new NativeError(`Uri lacks 'file' scheme: ${filePath}`);
+  const extension = path.extname(filePath).slice(1).toLowerCase();
+  if (!IMAGE_TYPES[extension]) throw new NativeError(`Unknown MIME type of ${filePath}`);
+  return { fileName: path.basename(filePath), bytes: readUri(filePath) };
+}
+
+/** The native modules a store build has, by the names the libraries ask for. ExpoGo and ExpoUpdates are absent. */
 export const nativeModules = once<Record<string, object>>('__storeBuildNativeModules', () => ({
   // expo-asset AssetModule.downloadAsync (Kotlin / Swift)
   ExpoAsset: {
@@ -199,25 +352,27 @@ export const nativeModules = once<Record<string, object>>('__storeBuildNativeMod
     }),
   },
 
-  // expo-media-library's "next" module: Asset.create copies a local file into the gallery. On Android
-  // the content resolver opens the URI and the MIME type comes from its extension; on iOS
-  // PHAssetCreationRequest takes a file URL.
+  // expo-media-library's "next" module (MediaLibraryNextModule.kt / .swift): permissions, and
+  // Asset.create, which copies a local file into the gallery.
   ExpoMediaLibraryNext: {
     Asset: class NativeMediaAsset {
       constructor(readonly id: string) {}
 
       static create = jest.fn(async (filePath: string) => {
-        if (!filePath.startsWith('file://')) throw new NativeError(`Cannot create an asset from ${filePath}`);
-        const extension = path.extname(filePath).slice(1).toLowerCase();
-        if (!IMAGE_TYPES[extension]) throw new NativeError(`Unknown MIME type of ${filePath}`);
-        device.gallery.push({ fileName: path.basename(filePath), bytes: readUri(filePath) });
+        device.gallery.push(createAsset(filePath));
         return new NativeMediaAsset(String(device.gallery.length));
       });
     },
     Album: class NativeAlbum {},
     Query: class NativeQuery {},
-    requestPermissionsAsync: jest.fn(async () => GRANTED),
-    getPermissionsAsync: jest.fn(async () => GRANTED),
+    requestPermissionsAsync: jest.fn(async (writeOnly: boolean, granular?: string[]) =>
+      platform() === 'ios' ? askIos(writeOnly, true) : askAndroid(mediaPermissionsToAsk(writeOnly, granular)),
+    ),
+    getPermissionsAsync: jest.fn(async (writeOnly: boolean, granular?: string[]) =>
+      platform() === 'ios'
+        ? askIos(writeOnly, false)
+        : permissionResponse(mediaPermissionsToAsk(writeOnly, granular).every((p) => device.grantedPermissions.has(p))),
+    ),
     addListener: jest.fn(() => ({ remove: () => {} })),
     removeAllListeners: jest.fn(),
   },
@@ -281,15 +436,44 @@ export const nativeModules = once<Record<string, object>>('__storeBuildNativeMod
   },
 }));
 
-/** React Native's IntentAndroid and LinkingManager: can-open answers for the schemes some app handles. */
+/**
+ * React Native's IntentModule.canOpenURL (Android) and RCTLinkingManager canOpenURL (iOS), over
+ * the apps installed. Android resolves a VIEW intent; from Android 11 (API 30) package visibility
+ * hides every other app unless the manifest's <queries> declares the intent. iOS answers no for a
+ * scheme missing from LSApplicationQueriesSchemes, and React Native turns that no into an error
+ * naming the key unless the scheme is http(s).
+ */
+function canOpenURL(url: string): boolean {
+  const scheme = new URL(url).protocol.slice(0, -1).toLowerCase();
+  const installed = device.handledSchemes.includes(scheme);
+  const project = generatedProject();
+  if (platform() === 'android') {
+    return installed && (device.androidApiLevel < 30 || project.androidQueriedSchemes.includes(scheme));
+  }
+  if (scheme.startsWith('http')) return installed;
+  if (!project.iosQueriedSchemes.includes(scheme)) {
+    throw new NativeError(`Unable to open URL: ${url}. Add ${scheme} to LSApplicationQueriesSchemes in your Info.plist.`);
+  }
+  return installed;
+}
+
+/** React Native's IntentAndroid and LinkingManager. */
 export const linkingModule = once('__storeBuildLinking', () => ({
-  canOpenURL: jest.fn(async (url: string) => device.handledSchemes.includes(new URL(url).protocol.slice(0, -1))),
+  canOpenURL: jest.fn(async (url: string) => canOpenURL(url)),
   openURL: jest.fn(async (url: string) => {
     device.opened.push(url);
     return platform() === 'android' ? true : undefined;
   }),
   getInitialURL: jest.fn(async () => null),
   openSettings: jest.fn(async () => {}),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+}));
+
+/** React Native's AppStateModule (Android) and RCTAppState (iOS); changes go out as appStateDidChange events. */
+export const appStateModule = once('__storeBuildAppState', () => ({
+  getConstants: () => ({ initialAppState: device.appState }),
+  getCurrentAppState: (success: (state: { app_state: AppStateValue }) => void) => success({ app_state: device.appState }),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 }));

@@ -4,7 +4,9 @@
 // the library renames or changes fails a test. Only the modules and methods the app's ads reach are
 // played; any other call throws.
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
+
+import { device } from './device';
 
 export interface NativeAdsError {
   code: string;
@@ -27,6 +29,52 @@ export interface ConsentAnswer {
   isConsentFormAvailable: boolean;
 }
 
+/** What Google's User Messaging Platform keeps on the phone between sessions. */
+export interface StoredConsent {
+  status: ConsentAnswer['status'];
+  privacyOptionsRequirementStatus: ConsentAnswer['privacyOptionsRequirementStatus'];
+}
+
+/**
+ * Google's User Messaging Platform behind the library's consent module, with the module's rules
+ * (ReactNativeGoogleMobileAdsConsentModule.java, RNGoogleMobileAdsConsentModule.mm) and the
+ * platform's own: the answer kept from an earlier session until this session's information update,
+ * no form before that update, a form only where consent is required.
+ */
+export const ump = {
+  /** Where the user is: the EEA, the UK and Switzerland need consent, elsewhere it is not required here. */
+  region: 'elsewhere' as 'eea' | 'elsewhere',
+  online: true,
+  /** Kept from an earlier session; nothing on a fresh install. */
+  stored: { status: 'UNKNOWN', privacyOptionsRequirementStatus: 'UNKNOWN' } as StoredConsent,
+  /** The information was updated in this session (requestInfoUpdate succeeded). */
+  updated: false,
+  /** What the user does with the consent form: answers it (consent or not, both are an answer) or leaves it open. */
+  formChoice: 'answer' as 'answer' | 'leaveOpen',
+  formsShown: 0,
+  privacyOptionsShown: 0,
+
+  info(): ConsentAnswer {
+    const { status, privacyOptionsRequirementStatus } = ump.stored;
+    return {
+      status,
+      canRequestAds: status === 'OBTAINED' || status === 'NOT_REQUIRED',
+      privacyOptionsRequirementStatus,
+      isConsentFormAvailable: ump.updated && ump.region === 'eea',
+    };
+  },
+
+  reset() {
+    ump.region = 'elsewhere';
+    ump.online = true;
+    ump.stored = { status: 'UNKNOWN', privacyOptionsRequirementStatus: 'UNKNOWN' };
+    ump.updated = false;
+    ump.formChoice = 'answer';
+    ump.formsShown = 0;
+    ump.privacyOptionsShown = 0;
+  },
+};
+
 type Show = (requestId: number) => Promise<void>;
 
 /** What the app's ads asked of the native side, and the handles to answer it. */
@@ -40,10 +88,6 @@ export const nativeAds = {
     return Promise.resolve();
   }) as Show,
   nativeLoads: [] as PendingNativeAd[],
-  consent: {} as Record<
-    'requestInfoUpdate' | 'loadAndShowConsentFormIfRequired' | 'showPrivacyOptionsForm' | 'getConsentInfo',
-    ConsentAnswer | Error
-  >,
 
   /** Sends an interstitial event as the native side does, through the app module's event emitter. */
   emitInterstitial(requestId: number, type: string, error?: NativeAdsError) {
@@ -69,25 +113,67 @@ export const nativeAds = {
       nativeAds.emitInterstitial(requestId, 'opened');
       return Promise.resolve();
     };
-    const notRequired: ConsentAnswer = {
-      status: 'NOT_REQUIRED',
-      canRequestAds: true,
-      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-      isConsentFormAvailable: false,
-    };
-    nativeAds.consent = {
-      requestInfoUpdate: notRequired,
-      loadAndShowConsentFormIfRequired: notRequired,
-      showPrivacyOptionsForm: notRequired,
-      getConsentInfo: notRequired,
-    };
+    ump.reset();
   },
 };
 nativeAds.reset();
 
 const record = (call: string) => void nativeAds.calls.push(call);
-const answer = (value: ConsentAnswer | Error) =>
-  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+
+/** A rejection as the module sends one: rejectPromiseWithCodeAndMessage / rejectPromiseWithUserInfo. */
+const refusal = (code: string, message: string) =>
+  Promise.reject(Object.assign(new Error(message), { code, userInfo: { code, message } }));
+
+const android = () => Platform.OS === 'android';
+
+/** Android refuses each form and the update before React's context has an activity (null-activity). */
+function withActivity(message: string, call: () => Promise<ConsentAnswer>): Promise<ConsentAnswer> {
+  if (android() && !device.activity) return refusal('null-activity', message);
+  return call();
+}
+
+function requestInfoUpdate(): Promise<ConsentAnswer> {
+  // ConsentModule.java 129-137: checked before the request goes out.
+  return withActivity('Attempted to request a consent info update but the current Activity was null.', () => {
+    if (!ump.online) return refusal('consent-update-failed', 'Error making request.');
+    ump.updated = true;
+    const { status } = ump.stored;
+    ump.stored =
+      ump.region === 'eea'
+        ? { status: status === 'OBTAINED' ? 'OBTAINED' : 'REQUIRED', privacyOptionsRequirementStatus: 'REQUIRED' }
+        : { status: 'NOT_REQUIRED', privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+    return Promise.resolve(ump.info());
+  });
+}
+
+function loadAndShowConsentFormIfRequired(): Promise<ConsentAnswer> {
+  // ConsentModule.java 228-237; on iOS the module answers at once unless the status is REQUIRED (.mm 291-294).
+  return withActivity('Consent form attempted to load and show if required but the current Activity was null.', () => {
+    if (!android() && ump.stored.status !== 'REQUIRED') return Promise.resolve(ump.info());
+    // The platform builds a form only from this session's information.
+    if (!ump.updated) {
+      return refusal(
+        'consent-form-error',
+        android()
+          ? 'No available form can be built.'
+          : 'Consent form unavailable. Request a consent form using [UMPConsentInformation.sharedInstance requestConsentInfoUpdateWithParameters:completionHandler:]',
+      );
+    }
+    if (ump.stored.status !== 'REQUIRED') return Promise.resolve(ump.info());
+    ump.formsShown += 1;
+    if (ump.formChoice === 'leaveOpen') return new Promise<ConsentAnswer>(() => {});
+    ump.stored = { ...ump.stored, status: 'OBTAINED' };
+    return Promise.resolve(ump.info());
+  });
+}
+
+function showPrivacyOptionsForm(): Promise<ConsentAnswer> {
+  // ConsentModule.java 196-204.
+  return withActivity('Privacy options form attempted to show but the current Activity was null.', () => {
+    ump.privacyOptionsShown += 1;
+    return Promise.resolve(ump.info());
+  });
+}
 
 /** A module that exists in the build but that nothing of the app may call. */
 function untouchable(name: string): object {
@@ -171,17 +257,18 @@ const modules: Record<string, object> = {
   RNGoogleMobileAdsConsentModule: {
     requestInfoUpdate: (options: unknown) => {
       record(`requestInfoUpdate ${JSON.stringify(options)}`);
-      return answer(nativeAds.consent.requestInfoUpdate);
+      return requestInfoUpdate();
     },
     loadAndShowConsentFormIfRequired: () => {
       record('loadAndShowConsentFormIfRequired');
-      return answer(nativeAds.consent.loadAndShowConsentFormIfRequired);
+      return loadAndShowConsentFormIfRequired();
     },
     showPrivacyOptionsForm: () => {
       record('showPrivacyOptionsForm');
-      return answer(nativeAds.consent.showPrivacyOptionsForm);
+      return showPrivacyOptionsForm();
     },
-    getConsentInfo: () => answer(nativeAds.consent.getConsentInfo),
+    // No activity needed, on either platform (ConsentModule.java 257-261).
+    getConsentInfo: () => Promise.resolve(ump.info()),
   },
 };
 

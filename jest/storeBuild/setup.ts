@@ -39,3 +39,10 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeSourceCode', () => (
   __esModule: true,
   default: { getConstants: () => ({ scriptURL: require('./device').device.scriptURL }) },
 }));
+
+// React Native's own AppState over its native module, which the phone in ./device drives.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: require('./device').appStateModule,
+}));

@@ -1,8 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startAds } from '../services/ads/adsConsent';
 import { services } from '../services/registry';
 import { currentLocale } from '../core/i18n/currentLocale';
 import { canonicalLocaleName } from '../core/i18n/locale';
@@ -45,6 +46,8 @@ function createRootApp(): void {
 /** The root of the screen tree; it redraws every page when the language changes, keeping the stack. */
 export function RootApp() {
   useState(createRootApp);
+  // Consent and ads once the first screen is mounted: a phone can show the consent form from then on.
+  useEffect(() => startAds(), []);
   const locale = useSyncExternalStore(
     (listener) => currentLocale.subscribe(listener),
     () => currentLocale.value,

@@ -3,7 +3,6 @@ import './gestureHandler';
 import { registerRootComponent } from 'expo';
 
 import { fireAndForget } from '../core/fireAndForget';
-import { startAds } from '../services/ads/adsConsent';
 import { createPlatformServices } from '../services/platformServices';
 import { installServices, services } from '../services/registry';
 import { RootApp } from './RootApp';
@@ -12,9 +11,8 @@ import { registerServiceWorker } from './serviceWorker';
 /** Start-up: waits for nothing before the first frame. */
 export function main(): void {
   installServices(createPlatformServices());
-  // Consent first, then the ads client's start-up: set going, never awaited, failures only logged.
-  startAds(services().ads);
-  // Once, for every sound the app plays; not awaited either.
+  // Ads start from RootApp, once the first screen is mounted.
+  // Once, for every sound the app plays; not awaited.
   fireAndForget(() => services().audioSession.configure());
   registerRootComponent(RootApp);
   registerServiceWorker();

@@ -46,7 +46,10 @@ describe(`saving a wallpaper on ${Platform.OS}`, () => {
     it.each<WallpaperPath>(ONE_OF_EACH_TYPE)(
       'puts the shipped %s into the gallery byte for byte, under its own extension',
       async (wallpaper) => {
-        await expect(saverIn(build).saveImage(wallpaper)).resolves.toEqual({ isSuccess: true });
+        const saver = saverIn(build);
+        // As the save button does: permission first.
+        await expect(saver.requestPermission()).resolves.toBe('granted');
+        await expect(saver.saveImage(wallpaper)).resolves.toEqual({ isSuccess: true });
         expect(device.gallery).toHaveLength(1);
         const [saved] = device.gallery;
         expect(path.extname(saved.fileName)).toBe(path.extname(wallpaper));
@@ -65,8 +68,40 @@ describe(`saving a wallpaper on ${Platform.OS}`, () => {
       () => nativeLibrary.Asset.create.mockRejectedValueOnce(new Error('No space left')),
     ],
   ])('rejects, saving nothing, when %s', async (_case, arrange) => {
+    const saver = saverIn('release');
+    await saver.requestPermission();
     arrange();
-    await expect(saverIn('release').saveImage(WALLPAPER_PATHS[0])).rejects.toThrow();
+    await expect(saver.saveImage(WALLPAPER_PATHS[0])).rejects.toThrow();
+    expect(device.gallery).toEqual([]);
+  });
+
+  // The gallery's rules by Android version: up to 10 (API 29) the old factory needs the storage
+  // permission the manifest declares up to 29; from 11 MediaStore takes the picture with none.
+  const ANDROID_VERSIONS: [number, string[]][] = [
+    [29, ['android.permission.WRITE_EXTERNAL_STORAGE']],
+    [30, []],
+    [33, []],
+    [35, []],
+  ];
+  if (Platform.OS === 'android') {
+    it.each(ANDROID_VERSIONS)('on API level %i asks for %j, then saves', async (api, prompts) => {
+      device.androidApiLevel = api;
+      const saver = saverIn('release');
+      await expect(saver.requestPermission()).resolves.toBe('granted');
+      expect(device.permissionPrompts).toEqual(prompts);
+      await expect(saver.saveImage(WALLPAPER_PATHS[0])).resolves.toEqual({ isSuccess: true });
+      expect(device.gallery).toHaveLength(1);
+    });
+  }
+
+  it('refuses a save the system has not allowed: Android 10 without the storage permission, iOS without photo access', async () => {
+    device.androidApiLevel = 29;
+    device.permissionChoice = 'deny';
+    const saver = saverIn('release');
+    await expect(saver.requestPermission()).resolves.toBe('denied');
+    await expect(saver.saveImage(WALLPAPER_PATHS[0])).rejects.toThrow(
+      Platform.OS === 'android' ? 'Missing WRITE_EXTERNAL_STORAGE permission' : 'Failed to grant permissions',
+    );
     expect(device.gallery).toEqual([]);
   });
 
@@ -75,6 +110,8 @@ describe(`saving a wallpaper on ${Platform.OS}`, () => {
     // The library passes the granular list to Android only (Android 13+ reads it).
     const expected = Platform.OS === 'android' ? [true, ['photo']] : [true];
     expect(nativeLibrary.requestPermissionsAsync).toHaveBeenCalledWith(...expected);
+    // iOS: the add-only prompt, never full access.
+    expect(device.permissionPrompts).toEqual(Platform.OS === 'ios' ? ['photos addOnly'] : []);
   });
 
   it.each([

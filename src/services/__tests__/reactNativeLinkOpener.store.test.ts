@@ -35,6 +35,25 @@ describe(`outside links through React Native's Linking on ${Platform.OS}`, () =>
     expect(log).not.toHaveBeenCalled();
   });
 
+  // The answer comes from what the generated project declares: Android 11+ sees only the apps its
+  // manifest's <queries> name, iOS only the schemes in LSApplicationQueriesSchemes (besides http(s)).
+  it.each<[string, number, boolean]>([
+    ['mailto:contato@tatamora.app', 35, true],
+    ['https://cbjj.com.br/books-videos', 35, true],
+    ['whatsapp://send?text=oss', 35, false],
+    ['whatsapp://send?text=oss', 29, Platform.OS === 'android'],
+  ])('opens %s on API level %i (Android) with an app for it installed: %s', async (url, api, opens) => {
+    device.androidApiLevel = api;
+    device.handledSchemes = ['https', 'mailto', 'whatsapp'];
+    await openLink(url);
+    expect(device.opened).toEqual(opens ? [url] : []);
+    // iOS refuses to answer for an undeclared scheme; React Native's error names the key to add.
+    const refused = Platform.OS === 'ios' && !opens;
+    expect(log.mock.calls[0]?.[0]).toEqual(
+      refused ? expect.stringMatching(/^Error: .*Add whatsapp to LSApplicationQueriesSchemes/) : undefined,
+    );
+  });
+
   it("only logs the platform's refusal to open", async () => {
     native.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     await expect(openLink(outsideLinks.facebookPage)).resolves.toBeUndefined();

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { fireAndForget } from '../../core/fireAndForget';
 import { logError } from '../../core/log';
@@ -66,24 +67,66 @@ function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/** Whether the app is in front of the user, and a call each time it comes back to the front. */
+export interface Foreground {
+  isActive(): boolean;
+  /** Called on each return to the front from the background (not on iOS's brief inactive spells). */
+  onReturn(listener: () => void): () => void;
+}
+
+/** React Native's AppState. */
+export const appForeground: Foreground = {
+  isActive: () => AppState.currentState === 'active',
+  onReturn(listener) {
+    let inFront = AppState.currentState === 'active';
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'background') inFront = false;
+      if (state !== 'active' || inFront) return;
+      inFront = true;
+      listener();
+    });
+    return () => subscription.remove();
+  },
+};
+
+const begun = new WeakSet<AdsClient>();
+
 /**
- * Start-up's consent sequence, never awaited: refresh the consent information, show the consent
- * form where it is required, and take the platform's answer. An answer kept from an earlier run
- * lets ads start at once (as Google advises); it never takes back a fresher one. After a failed
- * step the platform's own current answer decides, so with nothing known no ad is requested.
+ * Start-up's consent sequence, never awaited; called once the first screen is mounted. An answer kept
+ * from an earlier run lets ads start at once (as Google advises); it never takes back a fresher one.
+ * The platform is asked (its information, then its form where one is required) only while the app is
+ * in front, since Android refuses both without an activity and a form needs the screen. A failed try
+ * (no activity yet, no network) leaves the platform's own current answer in charge and is tried again
+ * the next time the app comes to the front, once per return, until an answer arrives.
+ * Returns a stop for whoever unmounts the app.
  */
-export function startAds(client: AdsClient): void {
+export function startAds(client: AdsClient = services().ads, foreground: Foreground = appForeground): () => void {
+  if (begun.has(client)) return () => {};
+  begun.add(client);
   let answered = false;
+  let asking = false;
+
   void answerOf(() => client.storedConsent()).then((stored) => {
     if (!answered && stored?.canRequestAds) adsConsent.apply(client, stored);
   });
-  void (async () => {
+
+  async function ask() {
+    if (answered || asking) return;
+    asking = true;
     const updated = await answerOf(() => client.updateConsent());
     const afterForm = updated && (await answerOf(() => client.showConsentFormIfRequired()));
     const info = afterForm ?? (await answerOf(() => client.storedConsent()));
-    answered = true;
+    asking = false;
+    if (afterForm) {
+      answered = true;
+      stopListening();
+    }
     if (info) adsConsent.apply(client, info);
-  })();
+  }
+
+  const stopListening = foreground.onReturn(() => void ask());
+  if (foreground.isActive()) void ask();
+  return stopListening;
 }
 
 /** The settings screen's "Privacy options": the platform's own form, then its new answer. */

@@ -11,6 +11,7 @@ import type {
   NativeAdListener,
 } from './adsClient.types';
 import { adLoadError } from './adLoadError';
+import type { Foreground } from './adsConsent';
 
 /** A load request a test can answer. */
 export interface PendingInterstitial {
@@ -141,4 +142,32 @@ export function createFakeAdsClient(): FakeAdsClient {
     },
   };
   return client;
+}
+
+/** The app in front of the user or not, moved by the test; a return to the front calls the listeners. */
+export interface FakeForeground extends Foreground {
+  active: boolean;
+  toFront(): void;
+  toBack(): void;
+}
+
+export function createFakeForeground(active = true): FakeForeground {
+  const listeners = new Set<() => void>();
+  const foreground: FakeForeground = {
+    active,
+    isActive: () => foreground.active,
+    onReturn(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    toFront() {
+      if (foreground.active) return;
+      foreground.active = true;
+      listeners.forEach((listener) => listener());
+    },
+    toBack() {
+      foreground.active = false;
+    },
+  };
+  return foreground;
 }

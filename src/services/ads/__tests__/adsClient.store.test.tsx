@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { type NativeAdsError, nativeAds } from '../../../../jest/storeBuild/googleMobileAdsNative';
+import { device } from '../../../../jest/storeBuild/device';
+import { type NativeAdsError, nativeAds, ump } from '../../../../jest/storeBuild/googleMobileAdsNative';
 import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { createAdsClient, toAdLoadError } from '../adsClient.native';
@@ -289,32 +290,55 @@ describe('the AdMob client: native ads', () => {
 });
 
 describe('the AdMob client: consent and start-up', () => {
-  const REQUIRED = {
-    status: 'REQUIRED',
-    canRequestAds: false,
-    privacyOptionsRequirementStatus: 'REQUIRED',
-    isConsentFormAvailable: true,
-  } as const;
-  const OBTAINED = { ...REQUIRED, status: 'OBTAINED', canRequestAds: true } as const;
+  beforeEach(() => device.bringToFront());
 
   it('asks the consent platform with no options, and answers whether ads may be requested', async () => {
-    nativeAds.consent.requestInfoUpdate = REQUIRED;
-    nativeAds.consent.loadAndShowConsentFormIfRequired = OBTAINED;
+    ump.region = 'eea';
+    await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
     await expect(client.updateConsent()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: true });
     await expect(client.showConsentFormIfRequired()).resolves.toEqual({
       canRequestAds: true,
       privacyOptionsRequired: true,
     });
-    await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: false });
+    expect(ump.formsShown).toBe(1);
+    await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true });
     expect(nativeAds.calls).toEqual(['requestInfoUpdate {}', 'loadAndShowConsentFormIfRequired']);
   });
 
-  it('opens the privacy options form, and passes on its failure', async () => {
-    nativeAds.consent.showPrivacyOptionsForm = OBTAINED;
+  it('opens the privacy options form', async () => {
+    ump.region = 'eea';
+    ump.stored = { status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' };
     await expect(client.showPrivacyOptions()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true });
-    nativeAds.consent.showPrivacyOptionsForm = new Error('form unavailable');
-    await expect(client.showPrivacyOptions()).rejects.toThrow('form unavailable');
+    expect(ump.privacyOptionsShown).toBe(1);
   });
+
+  // What the native code refuses, as the client passes it on.
+  it.each<[string, () => void, () => Promise<unknown>, RegExp]>([
+    [
+      'a form before this session\'s information update',
+      () => (ump.stored = { status: 'REQUIRED', privacyOptionsRequirementStatus: 'REQUIRED' }),
+      () => client.showConsentFormIfRequired(),
+      /No available form can be built|Consent form unavailable/,
+    ],
+    ['an update without a network', () => (ump.online = false), () => client.updateConsent(), /Error making request/],
+  ])('passes on the refusal of %s', async (_case, arrange, request, message) => {
+    ump.region = 'eea';
+    arrange();
+    await expect(request()).rejects.toThrow(message);
+    expect(ump.formsShown).toBe(0);
+  });
+
+  if (Platform.OS === 'android') {
+    it.each<[string, () => Promise<unknown>]>([
+      ['the information update', () => client.updateConsent()],
+      ['the consent form', () => client.showConsentFormIfRequired()],
+      ['the privacy options', () => client.showPrivacyOptions()],
+    ])('is refused %s while React has no activity, and reads the stored answer all the same', async (_case, request) => {
+      device.activity = null;
+      await expect(request()).rejects.toMatchObject({ code: 'null-activity' });
+      await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
+    });
+  }
 
   it('initialises the SDK', async () => {
     await client.initialize();

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { NativeAdSlot } from '../../../ui/NativeAdSlot';
 import type { ConsentInfo } from '../adsClient.types';
 import { adsConsent, startAds } from '../adsConsent';
-import { CONSENT_NOT_REQUIRED, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
+import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
 import { fakes } from '../../../../jest/support';
 
@@ -19,7 +19,7 @@ const adRequests = () => fake().calls.filter((call) => /^(loadInterstitial|creat
 /** Starts the consent sequence with the platform answering as given, and lets it run. */
 async function start(consent: Partial<FakeConsent>) {
   Object.assign(fake().consent, consent);
-  startAds(fake());
+  startAds(fake(), createFakeForeground());
   await flush();
 }
 

@@ -1,10 +1,14 @@
+import { render } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { AppState } from 'react-native';
 
 import { main } from '../../../shell/main';
+import { RootApp } from '../../../shell/RootApp';
 import type { FakeServices } from '../../fakes';
 import { adsConsent } from '../adsConsent';
 import { NO_CONSENT_YET } from '../fakeAdsClient';
-import { fakes } from '../../../../jest/support';
+import { fakes, settle } from '../../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -18,32 +22,43 @@ jest.mock('../../platformServices', () => ({
 }));
 
 const fake = () => fakes().ads;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// jest's stand-in for AppState: the app is in front.
+const appState = AppState as unknown as { currentState: unknown };
 
 let lines: string[];
 beforeEach(() => {
+  jest.useFakeTimers();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   (registerRootComponent as jest.Mock).mockClear();
   adsConsent.resetForTests(NO_CONSENT_YET);
+  appState.currentState = 'active';
   mockSetUp = () => {};
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** main(), then the root the toolkit was handed, mounted. */
+async function startUp() {
+  main();
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  expect(fake().calls).toEqual([]);
+  render(createElement((registerRootComponent as jest.Mock).mock.calls[0][0] as typeof RootApp));
+  await settle();
+}
 
 describe('start-up of the ads client', () => {
-  it('sets the consent sequence going and starts the app without waiting for it', async () => {
+  it('leaves ads to the mounted root, which sets the consent sequence going without waiting for it', async () => {
     mockSetUp = (fakes) => void (fakes.ads.consent.update = new Promise(() => {}));
-    main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    await flush();
+    await startUp();
     expect(fake().calls).toEqual(['updateConsent']);
   });
 
   it('starts the client once consent allows ads, and only logs a start-up that fails later', async () => {
     mockSetUp = (fakes) => void (fakes.ads.initialize = () => Promise.reject(new Error('no network')));
-    main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    await flush();
+    await startUp();
     expect(adsConsent.canRequestAds).toBe(true);
     expect(lines[0]).toBe('Error: no network');
   });
@@ -51,11 +66,9 @@ describe('start-up of the ads client', () => {
   it.each([
     ['the consent update', (fakes: FakeServices) => void (fakes.ads.updateConsent = throwsAtOnce)],
     ['the client start-up', (fakes: FakeServices) => void (fakes.ads.failInitialize = true)],
-  ])('logs an error raised at once by %s, text then stack, and still starts the app', async (_what, breakIt) => {
+  ])('logs an error raised at once by %s, text then stack, and the app runs on', async (_what, breakIt) => {
     mockSetUp = breakIt;
-    main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    await flush();
+    await startUp();
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/^Error: (consent module missing|ads start-up failed)$/);
     // The stack follows, under the same first line.
