@@ -2,6 +2,11 @@ import { readInfoPlist, readInfoPlistStrings } from './generated';
 
 const en = require('../locales/en.json').ios as Record<string, string>;
 const ptBR = require('../locales/pt-BR.json').ios as Record<string, string>;
+const [, mediaLibraryOptions] = (require('../app.json').expo.plugins as [string, Record<string, unknown>][]).find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-media-library',
+)!;
+
+const PHOTO_TEXTS = ['NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 describe('the generated iOS project', () => {
   it('allows portrait-up and both landscapes only: iPhones with a home indicator refuse upside down', () => {
@@ -25,25 +30,32 @@ describe('the generated iOS project', () => {
     expect(readInfoPlist().LSApplicationQueriesSchemes).toContain('mailto');
   });
 
-  it('asks to add photos, never to read them', () => {
+  // The app asks for add-only access at run time, but the media library's binary also holds the
+  // read-write request, and App Store Connect's scan refuses an upload without its text (ITMS-90683).
+  it('explains adding photos and, for the store scan, photo access, in English in the base Info.plist', () => {
     const info = readInfoPlist();
     expect(info.NSPhotoLibraryAddUsageDescription).toBe(en.NSPhotoLibraryAddUsageDescription);
-    expect(info.NSPhotoLibraryUsageDescription).toBeUndefined();
+    expect(info.NSPhotoLibraryUsageDescription).toBe(en.NSPhotoLibraryUsageDescription);
+    expect(mediaLibraryOptions.savePhotosPermission).toBe(en.NSPhotoLibraryAddUsageDescription);
+    expect(mediaLibraryOptions.photosPermission).toBe(en.NSPhotoLibraryUsageDescription);
     expect(info.NSMicrophoneUsageDescription).toBeUndefined();
   });
 
-  it.each([
-    ['en', en],
-    ['pt-BR', ptBR],
-  ])('explains the photo save in %s', (language, texts) => {
-    const strings = readInfoPlistStrings(language);
-    expect(strings.NSPhotoLibraryAddUsageDescription).toBe(texts.NSPhotoLibraryAddUsageDescription);
-    // A build setting such as $(PRODUCT_NAME) is not expanded in .strings files.
-    expect(strings.NSPhotoLibraryAddUsageDescription).not.toContain('$(');
+  describe.each(PHOTO_TEXTS)('%s', (key) => {
+    it.each([
+      ['en', en],
+      ['pt-BR', ptBR],
+    ])('in %s', (language, texts) => {
+      const strings = readInfoPlistStrings(language);
+      expect(texts[key]).toMatch(/Tatamora/);
+      expect(strings[key]).toBe(texts[key]);
+      // A build setting such as $(PRODUCT_NAME) is not expanded in .strings files.
+      expect(strings[key]).not.toContain('$(');
+    });
   });
 
   it('shows each language its own text', () => {
     expect(readInfoPlist().CFBundleAllowMixedLocalizations).toBe(true);
-    expect(ptBR.NSPhotoLibraryAddUsageDescription).not.toBe(en.NSPhotoLibraryAddUsageDescription);
+    for (const key of PHOTO_TEXTS) expect(ptBR[key]).not.toBe(en[key]);
   });
 });
