@@ -10,10 +10,15 @@ const isTestId = (value) => typeof value !== 'string' || value.trim() === '' || 
 /** What a production build must not ship: each value still to set, in words a publisher can act on. */
 function testValuesLeft(config) {
   const left = [];
-  const ads = (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
+  const ads = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
   const options = ads?.[1] ?? {};
   for (const key of ['androidAppId', 'iosAppId']) {
-    if (isTestId(options[key])) left.push(`the react-native-google-mobile-ads plugin's "${key}" (an AdMob app id; Google's test app id or none now)`);
+    if (isTestId(options[key]))
+      left.push(
+        `the react-native-google-mobile-ads plugin's "${key}" (an AdMob app id; Google's test app id or none now)`,
+      );
   }
   for (const kind of ['interstitial', 'native']) {
     for (const platform of ['android', 'ios']) {
@@ -24,7 +29,9 @@ function testValuesLeft(config) {
   }
   const appStoreUrl = config.ios?.appStoreUrl;
   if (typeof appStoreUrl !== 'string' || !/\/id[1-9]\d*(?:[/?#]|$)/.test(appStoreUrl)) {
-    left.push(`expo.ios.appStoreUrl (the App Store page with the id App Store Connect gives; ${appStoreUrl ?? 'none'} now)`);
+    left.push(
+      `expo.ios.appStoreUrl (the App Store page with the id App Store Connect gives; ${appStoreUrl ?? 'none'} now)`,
+    );
   }
   return left;
 }

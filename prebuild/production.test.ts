@@ -42,7 +42,9 @@ function listed(stderr: string): string[] {
 
 /** What a publisher sets before the first store release. */
 function publisherValues(app: AppJson) {
-  const ads = app.expo.plugins.find((plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads')[1];
+  const ads = app.expo.plugins.find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  )[1];
   ads.androidAppId = 'ca-app-pub-1111111111111111~2222222222';
   ads.iosAppId = 'ca-app-pub-1111111111111111~3333333333';
   app.expo.extra.ads = {
@@ -73,7 +75,11 @@ describe('a store build with test values', () => {
   });
 
   it.each([
-    ['a unit left out (the app would fall back to a test unit)', (app: AppJson) => delete app.expo.extra.ads.native.ios, 'expo.extra.ads.native.ios'],
+    [
+      'a unit left out (the app would fall back to a test unit)',
+      (app: AppJson) => delete app.expo.extra.ads.native.ios,
+      'expo.extra.ads.native.ios',
+    ],
     ['the App Store link left out', (app: AppJson) => delete app.expo.ios.appStoreUrl, 'expo.ios.appStoreUrl'],
   ])('is refused with %s', (_case, leaveOut, named) => {
     const { ok, stderr } = readConfig('production', (app) => {

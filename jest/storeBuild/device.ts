@@ -276,7 +276,8 @@ function mediaPermissionsToAsk(writeOnly: boolean, granular: string[] = ['photo'
   if (api >= 29 && declared.has(MEDIA_LOCATION)) asked.push(MEDIA_LOCATION);
   if (api >= 33 && !writeOnly) {
     for (const kind of granular) {
-      if (!declared.has(GRANULAR[kind])) throw new NativeError(`You have requested the ${kind} permission, but it is not declared in AndroidManifest.`);
+      if (!declared.has(GRANULAR[kind]))
+        throw new NativeError(`You have requested the ${kind} permission, but it is not declared in AndroidManifest.`);
       asked.push(GRANULAR[kind]);
     }
   }
@@ -452,7 +453,9 @@ function canOpenURL(url: string): boolean {
   }
   if (scheme.startsWith('http')) return installed;
   if (!project.iosQueriedSchemes.includes(scheme)) {
-    throw new NativeError(`Unable to open URL: ${url}. Add ${scheme} to LSApplicationQueriesSchemes in your Info.plist.`);
+    throw new NativeError(
+      `Unable to open URL: ${url}. Add ${scheme} to LSApplicationQueriesSchemes in your Info.plist.`,
+    );
   }
   return installed;
 }
@@ -473,7 +476,8 @@ export const linkingModule = once('__storeBuildLinking', () => ({
 /** React Native's AppStateModule (Android) and RCTAppState (iOS); changes go out as appStateDidChange events. */
 export const appStateModule = once('__storeBuildAppState', () => ({
   getConstants: () => ({ initialAppState: device.appState }),
-  getCurrentAppState: (success: (state: { app_state: AppStateValue }) => void) => success({ app_state: device.appState }),
+  getCurrentAppState: (success: (state: { app_state: AppStateValue }) => void) =>
+    success({ app_state: device.appState }),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 }));

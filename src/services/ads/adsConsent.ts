@@ -89,11 +89,10 @@ export const appForeground: Foreground = {
   },
 };
 
-const begun = new WeakSet<AdsClient>();
-
 /**
- * Start-up's consent sequence, never awaited; called once the first screen is mounted. An answer kept
- * from an earlier run lets ads start at once (as Google advises); it never takes back a fresher one.
+ * Start-up's consent sequence, never awaited; called once, when the first screen is mounted. An
+ * answer kept from an earlier run lets ads start at once (as Google advises); it never takes back a
+ * fresher one.
  * The platform is asked (its information, then its form where one is required) only while the app is
  * in front, since Android refuses both without an activity and a form needs the screen. A failed try
  * (no activity yet, no network) leaves the platform's own current answer in charge and is tried again
@@ -101,8 +100,6 @@ const begun = new WeakSet<AdsClient>();
  * Returns a stop for whoever unmounts the app.
  */
 export function startAds(client: AdsClient = services().ads, foreground: Foreground = appForeground): () => void {
-  if (begun.has(client)) return () => {};
-  begun.add(client);
   let answered = false;
   let asking = false;
 

@@ -315,7 +315,7 @@ describe('the AdMob client: consent and start-up', () => {
   // What the native code refuses, as the client passes it on.
   it.each<[string, () => void, () => Promise<unknown>, RegExp]>([
     [
-      'a form before this session\'s information update',
+      "a form before this session's information update",
       () => (ump.stored = { status: 'REQUIRED', privacyOptionsRequirementStatus: 'REQUIRED' }),
       () => client.showConsentFormIfRequired(),
       /No available form can be built|Consent form unavailable/,
@@ -333,11 +333,14 @@ describe('the AdMob client: consent and start-up', () => {
       ['the information update', () => client.updateConsent()],
       ['the consent form', () => client.showConsentFormIfRequired()],
       ['the privacy options', () => client.showPrivacyOptions()],
-    ])('is refused %s while React has no activity, and reads the stored answer all the same', async (_case, request) => {
-      device.activity = null;
-      await expect(request()).rejects.toMatchObject({ code: 'null-activity' });
-      await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
-    });
+    ])(
+      'is refused %s while React has no activity, and reads the stored answer all the same',
+      async (_case, request) => {
+        device.activity = null;
+        await expect(request()).rejects.toMatchObject({ code: 'null-activity' });
+        await expect(client.storedConsent()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
+      },
+    );
   }
 
   it('initialises the SDK', async () => {
