@@ -334,7 +334,7 @@ describe('the AdMob client: consent and start-up', () => {
       ['the consent form', () => client.showConsentFormIfRequired()],
       ['the privacy options', () => client.showPrivacyOptions()],
     ])(
-      'is refused %s while React has no activity, and reads the stored answer all the same',
+      'passes on the refusal of %s while React has no activity, and still reads the stored answer',
       async (_case, request) => {
         device.activity = null;
         await expect(request()).rejects.toMatchObject({ code: 'null-activity' });
