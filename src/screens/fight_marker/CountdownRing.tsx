@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { buttonLabel } from './buttonLabel';
 import type { CountdownController } from './CountdownController';
 import { RingArc, RingTimeText } from './RingParts';
+import { spokenTimeLeft } from './timeText';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
 
 interface Props {
   controller: CountdownController;
@@ -34,14 +36,15 @@ interface RingButtonProps extends Omit<Props, 'side'> {
 }
 
 /**
- * The ring as a button named by the time it shows and then by what it does, so the
- * spoken name starts with what is seen. It redraws when the shown time changes; the
+ * The ring as a button named by the time it shows, said as a duration, and then by what
+ * it does, so the spoken name starts with what is seen. It redraws when the shown time changes; the
  * arc and the text inside it are the same elements and do not redraw with it.
  */
 function RingButton({ controller, label, onPress, style, children }: RingButtonProps) {
   const time = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const spoken = spokenTimeLeft(useTexts().fightMarker, time);
   return (
-    <Pressable {...buttonLabel(`${time}, ${label}`)} onPress={onPress} style={style} testID="fight-ring">
+    <Pressable {...buttonLabel(`${spoken}, ${label}`)} onPress={onPress} style={style} testID="fight-ring">
       {children}
     </Pressable>
   );

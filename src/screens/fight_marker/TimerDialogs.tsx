@@ -33,7 +33,9 @@ export function TimerDialogs({ state }: { state: TimerSettings }) {
     <AppDialog
       visible={top !== undefined}
       role={shown === 'stopSound' ? 'alertdialog' : 'dialog'}
-      label={shown === 'stopSound' ? texts.stopSound : shown ? texts[shown] : undefined}
+      label={
+        shown === 'stopSound' ? (alarmSilent ? texts.alarmSilent : texts.stopSound) : shown ? texts[shown] : undefined
+      }
       onBack={state.back}
       actions={action}
       testID={top ? `fight-dialog-${top}` : undefined}
