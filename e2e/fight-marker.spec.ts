@@ -167,10 +167,10 @@ test('scores both athletes apart, in Portuguese', async ({ page }) => {
   await openFightMarker(page, 'pt_BR');
   const left = page.getByTestId('fight-left');
   const right = page.getByTestId('fight-right');
-  await left.getByRole('button', { name: 'Somar 3 pontos' }).click();
-  await left.getByRole('button', { name: 'Tirar 4 pontos' }).click();
-  await right.getByRole('button', { name: 'Somar uma vantagem' }).click();
-  await right.getByRole('button', { name: 'Somar uma punição' }).click();
+  await left.getByRole('button', { name: 'Atleta da esquerda: adicionar 3 pontos', exact: true }).click();
+  await left.getByRole('button', { name: 'Atleta da esquerda: remover 4 pontos', exact: true }).click();
+  await right.getByRole('button', { name: 'Atleta da direita: adicionar uma vantagem', exact: true }).click();
+  await right.getByRole('button', { name: 'Atleta da direita: adicionar uma punição', exact: true }).click();
   await expect(left.getByTestId('fight-left-points')).toHaveText('3');
   await expect(right.getByTestId('fight-right-advantages')).toHaveText('1');
   await expect(right.getByTestId('fight-right-penalties')).toHaveText('1');
