@@ -5,7 +5,7 @@ import { catalogue } from '../core/i18n/sectionTexts';
 import { currentLocale } from '../core/i18n/currentLocale';
 import { PT_BR } from '../core/i18n/locale';
 import { RootApp } from '../shell/RootApp';
-import type { FakeServices } from '../services/fakes';
+import type { FakeServices, FakeSoundPlayer } from '../services/fakes';
 import { services } from '../services/registry';
 
 // What TalkBack and VoiceOver are given: the names, roles and live regions of the device build.
@@ -185,7 +185,7 @@ describe('screen readers on devices', () => {
     const create = f.createSoundPlayer;
     jest.spyOn(f, 'createSoundPlayer').mockImplementation(() => {
       const player = create();
-      (player as { failPlays: boolean }).failPlays = true;
+      (player as FakeSoundPlayer).failPlays = true;
       return player;
     });
     await open('Fight marker', { id: 'fight-ring' }, 'Continue');

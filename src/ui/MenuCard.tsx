@@ -15,12 +15,32 @@ interface Props {
 }
 
 const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
+/** Space kept between the picture and the label, and at the button's right end. */
+const GAP = 6;
 
-/** A wide gradient button with its label, and the entry's picture overlapping its left end. */
+/**
+ * How far the picture reaches into the button, from the button's left end (0 where it
+ * stays clear of it, as in landscape).
+ */
+export function pictureOverlap(W: number, H: number): number {
+  return Math.max(0, 0.055 * W + 0.12 * H - 0.173 * W);
+}
+
+/**
+ * A wide gradient button with its label, and the entry's picture overlapping its left end.
+ *
+ * The label is centred in the button when it fits there clear of the picture; otherwise
+ * it is centred in the part right of the picture, wrapping there. Layout alone decides,
+ * with no measuring: the label shares a wrapping row with an empty box as wide as the
+ * overlap. On one line the pair, centred right of the picture, puts the label at the
+ * button's centre; when the pair does not fit, the box wraps away (a line of no height)
+ * and the label alone is centred in that part.
+ */
 export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Props) {
   const { width: W, height: H } = useWindowDimensions();
   const buttonHeight = 0.15 * H;
   const iconSide = 0.12 * H;
+  const overlap = pictureOverlap(W, H);
   return (
     <View
       style={{
@@ -43,8 +63,18 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         ]}
         testID={testID ? `${testID}-button` : undefined}
       >
-        <LinearGradient colors={FACE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.face}>
-          <AppText style={styles.label}>{label}</AppText>
+        <LinearGradient
+          colors={FACE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.face, { paddingLeft: overlap + GAP }]}
+        >
+          <View style={styles.labelRow}>
+            <AppText style={styles.label} testID={testID ? `${testID}-label` : undefined}>
+              {label}
+            </AppText>
+            <View style={{ width: overlap }} />
+          </View>
         </LinearGradient>
       </Pressable>
       <Pressable
@@ -70,8 +100,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 10px 10px 0px #000000',
   },
   pressed: { opacity: 0.85 },
-  face: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
+  face: { flex: 1, borderRadius: 8, justifyContent: 'center', paddingRight: GAP, overflow: 'hidden' },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   icon: { position: 'absolute', top: 0 },
   iconImage: { width: '100%', height: '100%' },
 });
