@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ASSETS, type AssetPath } from '../core/assets';
 import { AppText } from './AppText';
+import { LABEL_GAP as GAP, LABEL_MAX_SCALE, pictureOverlap } from './menuCardGeometry';
 import { colors, fontSizes } from '../core/theme';
 
 interface Props {
@@ -15,17 +16,6 @@ interface Props {
 }
 
 const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
-/** Space kept between the picture and the label, and at the button's right end. */
-const GAP = 6;
-
-/**
- * How far the picture reaches into the button, from the button's left end (0 where it
- * stays clear of it, as in landscape).
- */
-export function pictureOverlap(W: number, H: number): number {
-  return Math.max(0, 0.055 * W + 0.12 * H - 0.173 * W);
-}
-
 /**
  * A wide gradient button with its label, and the entry's picture overlapping its left end.
  *
@@ -69,11 +59,15 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
           end={{ x: 1, y: 1 }}
           style={[styles.face, { paddingLeft: overlap + GAP }]}
         >
-          <View style={styles.labelRow}>
-            <AppText style={styles.label} testID={testID ? `${testID}-label` : undefined}>
+          <View style={styles.labelRow} testID={testID ? `${testID}-label-row` : undefined}>
+            <AppText
+              style={styles.label}
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              testID={testID ? `${testID}-label` : undefined}
+            >
               {label}
             </AppText>
-            <View style={{ width: overlap }} />
+            <View style={{ width: overlap }} testID={testID ? `${testID}-label-spacer` : undefined} />
           </View>
         </LinearGradient>
       </Pressable>
