@@ -177,3 +177,28 @@ test('scores both athletes apart, in Portuguese', async ({ page }) => {
   await expect(left.getByText('V', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/fight-pt.png' });
 });
+
+test('a duration field with the focus shows one focus indicator, its own white outline', async ({ page }) => {
+  await openFightMarker(page);
+  await page.getByTestId('fight-ring').click();
+  await dialogShown(page);
+  for (const field of ['minutes', 'seconds']) {
+    const input = page.getByTestId(`fight-field-${field}`);
+    const box = page.getByTestId(`fight-field-${field}-box`);
+    // Reached from the keyboard: the browser would draw its focus ring now.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(input).toBeFocused();
+    // An "auto" ring is drawn whatever its width: only none leaves it out.
+    await expect(input, `${field}: the browser's focus ring`).toHaveCSS('outline-style', 'none');
+    await expect(box).toHaveCSS('border-top-width', '2px');
+    await expect(box).toHaveCSS('border-right-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: `test-results/screens/fight-field-${field}-focused.png` });
+    // Without the focus the outline is the plain one again.
+    await page.keyboard.press('Tab');
+    await expect(input).not.toBeFocused();
+    await expect(box).toHaveCSS('border-top-width', '1px');
+    await input.fill('1');
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+});
