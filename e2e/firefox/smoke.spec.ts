@@ -53,7 +53,7 @@ test.describe('the fight marker', () => {
       'fight-field-minutes',
     );
     const focusLook = await ff.$eval(byTestId('fight-field-minutes'), (input) => {
-      const box = getComputedStyle(document.querySelector('[data-testid="fight-field-minutes-box"]')!);
+      const box = getComputedStyle(input.parentElement!);
       return [getComputedStyle(input).outlineStyle, box.borderTopWidth, box.borderTopColor];
     });
     expect(focusLook).toEqual(['none', '2px', 'rgb(255, 255, 255)']);
