@@ -184,7 +184,7 @@ test('a duration field with the focus shows one focus indicator, its own white o
   await dialogShown(page);
   for (const field of ['minutes', 'seconds']) {
     const input = page.getByTestId(`fight-field-${field}`);
-    const box = page.getByTestId(`fight-field-${field}-box`);
+    const box = page.getByTestId(`fight-outline-${field}`);
     // Reached from the keyboard: the browser would draw its focus ring now.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');

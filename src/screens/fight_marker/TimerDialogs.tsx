@@ -68,7 +68,7 @@ function DurationField({ state, field, label, onDone }: FieldProps) {
   const text = useSyncExternalStore(state.subscribe, () => state.fieldText(field));
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, focused && styles.fieldFocused]} testID={`fight-field-${field}-box`}>
+    <View style={[styles.field, focused && styles.fieldFocused]} testID={`fight-outline-${field}`}>
       <AppText style={styles.label}>{label}</AppText>
       <AppIcon name={icons.timer} size={24} color={colors.text} />
       <TextInput
