@@ -6,7 +6,7 @@ type FightTexts = AppLocalizations['fightMarker'];
 export type AthleteSide = 'left' | 'right';
 
 /** "1 point" for exactly one, the counted plural otherwise (0 included, in both languages). */
-function counted(count: number, one: string, many: string): string {
+export function counted(count: number, one: string, many: string): string {
   return count === 1 ? one : many.replace('{count}', String(count));
 }
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../core/i18n/catalogue';
+import { counted } from './scoreSummary';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -14,9 +15,6 @@ export function timeText(remainingMs: number): string {
   const wholeSeconds = Math.floor(micros / 1_000_000);
   return `${two(Math.floor(wholeSeconds / 60))}:${two(wholeSeconds % 60)}`;
 }
-
-const counted = (count: number, one: string, many: string) =>
-  count === 1 ? one : many.replace('{count}', String(count));
 
 /**
  * The ring's "mm:ss" as a screen reader says it, a duration rather than a clock time:
