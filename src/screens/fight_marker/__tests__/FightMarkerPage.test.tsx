@@ -49,7 +49,8 @@ const run = (ms: number) => act(() => fakes().clock.runFrames(ms));
 /** The backdrop sits beside an aria-modal dialog, so screen-reader queries skip it. */
 const backdrop = (dialog: string) =>
   screen.getByTestId(`fight-dialog-${dialog}-backdrop`, { includeHiddenElements: true });
-const time = () => screen.getByTestId('fight-time');
+// The drawn time; screen readers skip it, the ring's name says it.
+const time = () => screen.getByTestId('fight-time', { includeHiddenElements: true });
 
 /** The ring tap, both dialogs filled in (undefined: left empty) and confirmed. */
 function enterDuration(minutes?: string, seconds?: string) {
