@@ -312,22 +312,33 @@ for (const { lang, browser } of LANGS) {
       test('the fight marker with its duration and stop-sound dialogs', async ({ page }) => {
         await start(page);
         await press(page, 'button', text(lang, 'home', 'fightMarker'));
-        const athleteControls = ATHLETE_BUTTONS.map((key) => ['button', text(lang, 'fightMarker', key)] as const);
-        for (const side of ['left', 'right']) {
-          const board = page.getByTestId(`fight-${side}`);
-          for (const [role, name] of athleteControls) {
-            await expect(board.getByRole(role, { name, exact: true }), `${side} ${name}`).toBeVisible();
-          }
+        // Twenty buttons, twenty names: each carries its athlete ("Left athlete: add 2 points").
+        const athleteControls = (['left', 'right'] as const).flatMap((side) =>
+          ATHLETE_BUTTONS.map((key) => {
+            const athlete = text(lang, 'fightMarker', side === 'left' ? 'leftAthlete' : 'rightAthlete');
+            return [side, `${athlete}: ${text(lang, 'fightMarker', key)}`] as const;
+          }),
+        );
+        expect(new Set(athleteControls.map(([, name]) => name)).size).toBe(20);
+        for (const [side, name] of athleteControls) {
+          await expect(
+            page.getByTestId(`fight-${side}`).getByRole('button', { name, exact: true }),
+            name,
+          ).toBeVisible();
         }
+        // The ring's time is said as a duration, not as the clock time "00:00".
+        const ring = (left: string) => `${left}, ${text(lang, 'fightMarker', 'setDuration')}`;
         await expectControls(page, [
           ['button', text(lang, 'common', 'back')],
-          ['button', `00:00, ${text(lang, 'fightMarker', 'setDuration')}`],
+          ['button', ring(lang === 'en' ? '0 seconds left' : '0 segundos restantes')],
           ['button', text(lang, 'fightMarker', 'start')],
           ['button', text(lang, 'fightMarker', 'reset')],
         ]);
         await auditScreen(page, lang, 'fight-marker');
 
-        await page.getByRole('button', { name: `00:00, ${text(lang, 'fightMarker', 'setDuration')}` }).click();
+        await page
+          .getByRole('button', { name: ring(lang === 'en' ? '0 seconds left' : '0 segundos restantes') })
+          .click();
         for (const [field, value] of [
           ['minutes', '0'],
           ['seconds', '2'],

@@ -167,13 +167,38 @@ test('scores both athletes apart, in Portuguese', async ({ page }) => {
   await openFightMarker(page, 'pt_BR');
   const left = page.getByTestId('fight-left');
   const right = page.getByTestId('fight-right');
-  await left.getByRole('button', { name: 'Somar 3 pontos' }).click();
-  await left.getByRole('button', { name: 'Tirar 4 pontos' }).click();
-  await right.getByRole('button', { name: 'Somar uma vantagem' }).click();
-  await right.getByRole('button', { name: 'Somar uma punição' }).click();
+  await left.getByRole('button', { name: 'Atleta da esquerda: adicionar 3 pontos', exact: true }).click();
+  await left.getByRole('button', { name: 'Atleta da esquerda: remover 4 pontos', exact: true }).click();
+  await right.getByRole('button', { name: 'Atleta da direita: adicionar uma vantagem', exact: true }).click();
+  await right.getByRole('button', { name: 'Atleta da direita: adicionar uma punição', exact: true }).click();
   await expect(left.getByTestId('fight-left-points')).toHaveText('3');
   await expect(right.getByTestId('fight-right-advantages')).toHaveText('1');
   await expect(right.getByTestId('fight-right-penalties')).toHaveText('1');
   await expect(left.getByText('V', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/fight-pt.png' });
+});
+
+test('a duration field with the focus shows one focus indicator, its own white outline', async ({ page }) => {
+  await openFightMarker(page);
+  await page.getByTestId('fight-ring').click();
+  await dialogShown(page);
+  for (const field of ['minutes', 'seconds']) {
+    const input = page.getByTestId(`fight-field-${field}`);
+    const box = page.getByTestId(`fight-outline-${field}`);
+    // Reached from the keyboard: the browser would draw its focus ring now.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(input).toBeFocused();
+    // An "auto" ring is drawn whatever its width: only none leaves it out.
+    await expect(input, `${field}: the browser's focus ring`).toHaveCSS('outline-style', 'none');
+    await expect(box).toHaveCSS('border-top-width', '2px');
+    await expect(box).toHaveCSS('border-right-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: `test-results/screens/fight-field-${field}-focused.png` });
+    // Without the focus the outline is the plain one again.
+    await page.keyboard.press('Tab');
+    await expect(input).not.toBeFocused();
+    await expect(box).toHaveCSS('border-top-width', '1px');
+    await input.fill('1');
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
 });

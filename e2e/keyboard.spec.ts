@@ -110,7 +110,7 @@ test.describe('in landscape', () => {
     const ring = (time: string) => `${time}, ${text('en', 'fightMarker', 'setDuration')}`;
     await tabTo(page, text('en', 'home', 'fightMarker'));
     await page.keyboard.press('Enter');
-    await tabTo(page, ring('00:00'));
+    await tabTo(page, ring('0 seconds left'));
     await page.keyboard.press('Enter');
 
     await dialogNamed(page, 'dialog', text('en', 'fightMarker', 'minutes'));
@@ -128,7 +128,7 @@ test.describe('in landscape', () => {
     await page.keyboard.press('Space');
     await dialogClosed(page);
     // Back on the ring that opened the dialogs, which now names the new time.
-    await expectFocusOn(page, ring('00:02'));
+    await expectFocusOn(page, ring('2 seconds left'));
 
     await tabTo(page, text('en', 'fightMarker', 'start'));
     await page.keyboard.press('Enter');

@@ -197,6 +197,56 @@ test('offline, a reload opens the home in the stored language, and every section
   expect(failed).toEqual([]);
 });
 
+/** The pictures drawn in the detail page's picture frame that have loaded, with their frames. */
+const loadedPictures = (page: Page) =>
+  page.getByTestId('wallpaper-detail-picture').evaluate((frame) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
+    };
+    return {
+      frame: box(frame),
+      loaded: [...frame.querySelectorAll('img')]
+        .filter((img) => img.complete && img.naturalWidth > 0)
+        .map((img) => ({ src: new URL(img.src).pathname, box: box(img.parentElement!) })),
+    };
+  });
+
+test('offline, a wallpaper never opened shows its thumbnail in the full picture’s place, and saving it fails as the product says', async ({
+  page,
+  context,
+}) => {
+  await install(page);
+  await press(page, text('en', 'home', 'wallpapers'));
+  await expect(page.getByRole('button', { name: 'Wallpaper 19', exact: true })).toBeVisible();
+  await context.setOffline(true);
+
+  await press(page, 'Wallpaper 5');
+  await expect(page.getByRole('img', { name: 'Wallpaper 5', exact: true })).toBeVisible();
+  // The thumbnail, from the offline copy, fills the whole frame; the full picture never came.
+  await expect.poll(async () => (await loadedPictures(page)).loaded.length).toBe(1);
+  const { frame, loaded } = await loadedPictures(page);
+  expect(loaded[0].src).toMatch(/\/thumbs\/5\./);
+  expect(loaded[0].box).toEqual(frame);
+  expect(frame[2] * frame[3]).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/screens/offline-wallpaper-thumbnail.png' });
+
+  // Not on the device and not to be fetched: the save ends in the product's failure dialog.
+  await press(page, text('en', 'wallpapers', 'saveButton'));
+  await expect(page.getByRole('button', { name: text('en', 'wallpapers', 'failed'), exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Back online, the full picture arrives over the thumbnail.
+  await press(page, text('en', 'wallpapers', 'failed'));
+  await context.setOffline(false);
+  await page.goBack();
+  await press(page, 'Wallpaper 6');
+  await expect
+    .poll(async () => (await loadedPictures(page)).loaded.map(({ src }) => src.replace(/\.[0-9a-f]{32}\./, '.')))
+    .toEqual([expect.stringMatching(/\/thumbs\/6\./), expect.stringMatching(/\/wallpapers\/6\./)]);
+});
+
 /**
  * A second build made from the first, as a real rebuild would differ: every JS chunk has new bytes and so
  * a new hashed name, and wallpaper 3 moved to a new name. The new build has its own service worker.

@@ -83,7 +83,8 @@ test('the fifth picture flies into its detail screen, which shows 5.jpeg, and fl
 
   const picture = detailPicture(page, 5);
   await expect(picture).toBeVisible();
-  expect(await picture.locator('img').getAttribute('src')).toMatch(
+  // The full picture, drawn over the thumbnail that fills the place until it has loaded.
+  expect(await picture.locator('img').last().getAttribute('src')).toMatch(
     /\/assets\/images\/wallpapers\/5(\.[0-9a-f]+)?\.jpeg$/,
   );
   const box = (await picture.boundingBox())!;

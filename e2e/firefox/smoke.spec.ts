@@ -46,6 +46,17 @@ test.describe('the fight marker', () => {
   test('a 5-second countdown ends on "Stop sound"; at 640 × 360 everything fits under the app bar', async ({ ff }) => {
     await press(ff, 'Fight marker');
     await click(ff, byTestId('fight-ring'));
+    // The focused field shows one focus indicator, its own white outline, and not Firefox's ring inside it.
+    await ff.waitForFunction(
+      (id) => document.activeElement === document.querySelector(`[data-testid="${id}"]`),
+      {},
+      'fight-field-minutes',
+    );
+    const focusLook = await ff.$eval(byTestId('fight-field-minutes'), (input) => {
+      const box = getComputedStyle(input.parentElement!);
+      return [getComputedStyle(input).outlineStyle, box.borderTopWidth, box.borderTopColor];
+    });
+    expect(focusLook).toEqual(['none', '2px', 'rgb(255, 255, 255)']);
     await ff.locator(byTestId('fight-field-minutes')).fill('0');
     await click(ff, byTestId('fight-continue'));
     await ff.locator(byTestId('fight-field-seconds')).fill('5');

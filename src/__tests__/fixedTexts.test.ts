@@ -311,4 +311,8 @@ describe('English texts', () => {
       expect(found).toEqual([]);
     },
   );
+
+  it('uses curly apostrophes, never a straight one', () => {
+    expect(english.filter((text) => text.includes("'"))).toEqual([]);
+  });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AccessibilityInfo, Modal, Platform } from 'react-native';
 
 import { catalogue } from '../core/i18n/sectionTexts';
 import { currentLocale } from '../core/i18n/currentLocale';
 import { PT_BR } from '../core/i18n/locale';
 import { RootApp } from '../shell/RootApp';
-import type { FakeServices } from '../services/fakes';
+import type { FakeServices, FakeSoundPlayer } from '../services/fakes';
 import { services } from '../services/registry';
 
 // What TalkBack and VoiceOver are given: the names, roles and live regions of the device build.
@@ -30,6 +30,10 @@ const toPortuguese = () =>
 /** The fight marker with a one-second countdown run out. */
 async function openStopSound() {
   await open('Fight marker', { id: 'fight-ring' }, 'Continue');
+  await runOutOneSecond();
+}
+
+async function runOutOneSecond() {
   fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '1');
   fireEvent.press(screen.getByText('Continue'));
   fireEvent.press(screen.getByLabelText('Start'));
@@ -86,21 +90,23 @@ describe('screen readers on devices', () => {
     expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(portuguese);
   });
 
-  it('names the ring by the time it shows, then by what a tap does', async () => {
+  it('names the ring by the time it shows, said as a duration, then by what a tap does', async () => {
     const { en: setTime, pt: setTimePt } = catalogue.fightMarker.setDuration;
     await open('Fight marker');
-    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`00:00, ${setTime}`);
+    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`0 seconds left, ${setTime}`);
     fireEvent.press(screen.getByTestId('fight-ring'));
     fireEvent.changeText(screen.getByTestId('fight-field-minutes'), '1');
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '30');
     fireEvent.press(screen.getByText('Continue'));
-    expect(screen.getByLabelText(`01:30, ${setTime}`)).toBeTruthy();
+    expect(screen.getByLabelText(`1 minute and 30 seconds left, ${setTime}`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Start'));
     act(() => fakes().clock.runFrames(2000));
-    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`01:28, ${setTime}`);
+    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`1 minute and 28 seconds left, ${setTime}`);
     await toPortuguese();
-    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(`01:28, ${setTimePt}`);
+    expect(screen.getByTestId('fight-ring').props.accessibilityLabel).toBe(
+      `1 minuto e 28 segundos restantes, ${setTimePt}`,
+    );
   });
 
   it("reads each athlete's totals as one polite live element that follows the score", async () => {
@@ -112,14 +118,98 @@ describe('screen readers on devices', () => {
     };
     expect(summary('left')).toBe('Left athlete: 0 points, 0 advantages, 0 penalties');
     const left = within(screen.getByTestId('fight-left'));
-    fireEvent.press(left.getByLabelText('Add 2 points'));
-    fireEvent.press(left.getByLabelText('Add 2 points'));
-    fireEvent.press(left.getByLabelText('Add an advantage'));
-    fireEvent.press(within(screen.getByTestId('fight-right')).getByLabelText('Add a penalty'));
+    fireEvent.press(left.getByLabelText('Left athlete: add 2 points'));
+    fireEvent.press(left.getByLabelText('Left athlete: add 2 points'));
+    fireEvent.press(left.getByLabelText('Left athlete: add an advantage'));
+    fireEvent.press(within(screen.getByTestId('fight-right')).getByLabelText('Right athlete: add a penalty'));
     expect(summary('left')).toBe('Left athlete: 4 points, 1 advantage, 0 penalties');
     expect(summary('right')).toBe('Right athlete: 0 points, 0 advantages, 1 penalty');
     await toPortuguese();
     expect(summary('left')).toBe('Atleta da esquerda: 4 pontos, 1 vantagem, 0 punições');
     expect(summary('right')).toBe('Atleta da direita: 0 pontos, 0 vantagens, 1 punição');
+  });
+
+  it('names every score button with its athlete, in either language', async () => {
+    await open('Fight marker');
+    const names = (side: string) =>
+      within(screen.getByTestId(`fight-${side}`))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel);
+    expect(names('left')).toEqual([
+      'Left athlete: add 2 points',
+      'Left athlete: remove 2 points',
+      'Left athlete: add 3 points',
+      'Left athlete: remove 3 points',
+      'Left athlete: add 4 points',
+      'Left athlete: remove 4 points',
+      'Left athlete: add an advantage',
+      'Left athlete: remove an advantage',
+      'Left athlete: add a penalty',
+      'Left athlete: remove a penalty',
+    ]);
+    await toPortuguese();
+    expect(names('right')).toEqual([
+      'Atleta da direita: adicionar 2 pontos',
+      'Atleta da direita: remover 2 pontos',
+      'Atleta da direita: adicionar 3 pontos',
+      'Atleta da direita: remover 3 pontos',
+      'Atleta da direita: adicionar 4 pontos',
+      'Atleta da direita: remover 4 pontos',
+      'Atleta da direita: adicionar uma vantagem',
+      'Atleta da direita: remover uma vantagem',
+      'Atleta da direita: adicionar uma punição',
+      'Atleta da direita: remover uma punição',
+    ]);
+    expect(new Set([...names('left'), ...names('right')]).size).toBe(20);
+  });
+
+  it('says the changed totals on iOS, where there are no live regions, and not on the first draw', async () => {
+    expect(Platform.OS).toBe('ios');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    await open('Fight marker');
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(within(screen.getByTestId('fight-left')).getByLabelText('Left athlete: add 3 points'));
+    fireEvent.press(within(screen.getByTestId('fight-right')).getByLabelText('Right athlete: add a penalty'));
+    expect(announce.mock.calls).toEqual([
+      ['Left athlete: 3 points, 0 advantages, 0 penalties'],
+      ['Right athlete: 0 points, 0 advantages, 1 penalty'],
+    ]);
+    // A button that changes nothing says nothing.
+    fireEvent.press(within(screen.getByTestId('fight-left')).getByLabelText('Left athlete: remove 4 points'));
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the stop-sound dialog by what it says when the alarm could not play', async () => {
+    const f = fakes();
+    const create = f.createSoundPlayer;
+    jest.spyOn(f, 'createSoundPlayer').mockImplementation(() => {
+      const player = create();
+      (player as FakeSoundPlayer).failPlays = true;
+      return player;
+    });
+    await open('Fight marker', { id: 'fight-ring' }, 'Continue');
+    fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '1');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByLabelText('Start'));
+    await act(async () => fakes().clock.runFrames(1100));
+    const dialog = screen.getByTestId('fight-dialog-stopSound');
+    expect(dialog.props).toMatchObject({
+      role: 'alertdialog',
+      accessibilityLabel: catalogue.fightMarker.alarmSilent.en,
+    });
+    await toPortuguese();
+    expect(screen.getByTestId('fight-dialog-stopSound').props.accessibilityLabel).toBe(
+      catalogue.fightMarker.alarmSilent.pt,
+    );
+  });
+
+  it('speaks the quiz counter as "Question 1 of 9" while it shows "Question 1/9"', async () => {
+    await open('Quiz', 'White Belt Level');
+    const counter = screen.getByTestId('quiz-counter');
+    expect(counter).toHaveTextContent('Question 1/9');
+    expect(counter.props.accessibilityLabel).toBe('Question 1 of 9');
+    await toPortuguese();
+    expect(screen.getByTestId('quiz-counter').props.accessibilityLabel).toBe('Questão 1 de 9');
   });
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LiveSummaryProps } from './LiveSummary.types';
+import { unseen } from './unseen';
 
 /**
  * On the web a live region reads out its text, not a label: the summary is that text,
@@ -12,11 +13,7 @@ export function LiveSummary({ summary, style, children, testID }: LiveSummaryPro
       <View aria-hidden style={style}>
         {children}
       </View>
-      <Text style={styles.unseen}>{summary}</Text>
+      <Text style={unseen}>{summary}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', opacity: 0 },
-});

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ASSETS, type AssetPath } from '../core/assets';
 import { AppText } from './AppText';
+import { LABEL_GAP as GAP, LABEL_MAX_SCALE, pictureOverlap } from './menuCardGeometry';
 import { colors, fontSizes } from '../core/theme';
 
 interface Props {
@@ -15,12 +16,21 @@ interface Props {
 }
 
 const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
-
-/** A wide gradient button with its label, and the entry's picture overlapping its left end. */
+/**
+ * A wide gradient button with its label, and the entry's picture overlapping its left end.
+ *
+ * The label is centred in the button when it fits there clear of the picture; otherwise
+ * it is centred in the part right of the picture, wrapping there. Layout alone decides,
+ * with no measuring: the label shares a wrapping row with an empty box as wide as the
+ * overlap. On one line the pair, centred right of the picture, puts the label at the
+ * button's centre; when the pair does not fit, the box wraps away (a line of no height)
+ * and the label alone is centred in that part.
+ */
 export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Props) {
   const { width: W, height: H } = useWindowDimensions();
   const buttonHeight = 0.15 * H;
   const iconSide = 0.12 * H;
+  const overlap = pictureOverlap(W, H);
   return (
     <View
       style={{
@@ -43,8 +53,22 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         ]}
         testID={testID ? `${testID}-button` : undefined}
       >
-        <LinearGradient colors={FACE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.face}>
-          <AppText style={styles.label}>{label}</AppText>
+        <LinearGradient
+          colors={FACE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.face, { paddingLeft: overlap + GAP }]}
+        >
+          <View style={styles.labelRow} testID={testID ? `${testID}-label-row` : undefined}>
+            <AppText
+              style={styles.label}
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              testID={testID ? `${testID}-label` : undefined}
+            >
+              {label}
+            </AppText>
+            <View style={{ width: overlap }} testID={testID ? `${testID}-label-spacer` : undefined} />
+          </View>
         </LinearGradient>
       </Pressable>
       <Pressable
@@ -70,8 +94,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 10px 10px 0px #000000',
   },
   pressed: { opacity: 0.85 },
-  face: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
+  face: { flex: 1, borderRadius: 8, justifyContent: 'center', paddingRight: GAP, overflow: 'hidden' },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   icon: { position: 'absolute', top: 0 },
   iconImage: { width: '100%', height: '100%' },
 });

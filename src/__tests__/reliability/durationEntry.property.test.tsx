@@ -276,7 +276,7 @@ describe('duration entry through the panel', () => {
                 });
                 break;
             }
-            expect(screen.getByTestId('fight-time')).toHaveTextContent(TIME_TEXT);
+            expect(screen.getByTestId('fight-time', { includeHiddenElements: true })).toHaveTextContent(TIME_TEXT);
             for (const [seconds] of restart.mock.calls) {
               expect(Number.isInteger(seconds)).toBe(true);
               expect(seconds).toBeGreaterThanOrEqual(1);

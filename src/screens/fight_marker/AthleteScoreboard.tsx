@@ -10,7 +10,7 @@ import { IconButton } from '../../ui/IconButton';
 import { LiveSummary } from '../../ui/LiveSummary';
 import { useFightFrame } from './fightFrame';
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
-import { type AthleteSide, scoreSummary } from './scoreSummary';
+import { type AthleteSide, scoreButtonName, scoreSummary } from './scoreSummary';
 
 type FightTexts = AppLocalizations['fightMarker'];
 
@@ -44,7 +44,7 @@ const ROWS: Readonly<
 
 /**
  * One athlete's score: the totals, then a plus/minus row per way of scoring. The side
- * is only for screen readers, which need to tell the two totals apart.
+ * is only for screen readers, which need to tell the two totals and buttons apart.
  */
 export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   const [score, setScore] = useState(EMPTY_SCORE);
@@ -70,14 +70,24 @@ export function AthleteScoreboard({ side }: { side: AthleteSide }) {
         return (
           <View key={row} style={styles.row}>
             <ScoreButton
-              {...{ icon: icons.plus, label: look.plus(texts), color: look.color, testID: id(`${row}-plus`) }}
+              {...{
+                icon: icons.plus,
+                label: scoreButtonName(texts, side, look.plus(texts)),
+                color: look.color,
+                testID: id(`${row}-plus`),
+              }}
               onPress={() => setScore((s) => addScore(s, row))}
             />
             <AppText style={[styles.number, { color: look.color, marginHorizontal: 0.015 * W }]}>
               {look.label(texts)}
             </AppText>
             <ScoreButton
-              {...{ icon: icons.minus, label: look.minus(texts), color: look.color, testID: id(`${row}-minus`) }}
+              {...{
+                icon: icons.minus,
+                label: scoreButtonName(texts, side, look.minus(texts)),
+                color: look.color,
+                testID: id(`${row}-minus`),
+              }}
               onPress={() => setScore((s) => subtractScore(s, row))}
             />
           </View>

@@ -1,9 +1,11 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { buttonLabel } from './buttonLabel';
 import type { CountdownController } from './CountdownController';
 import { RingArc, RingTimeText } from './RingParts';
+import { spokenTimeLeft } from './timeText';
+import { useTexts } from '../../core/i18n/LocalizationProvider';
 
 interface Props {
   controller: CountdownController;
@@ -13,38 +15,34 @@ interface Props {
   onPress: () => void;
 }
 
-/** The circular countdown; a tap opens the duration entry. */
+/**
+ * The circular countdown; a tap opens the duration entry. The drawing lies under the
+ * button rather than in it: the button's name says the time as a duration, and the drawn
+ * digits are not its label.
+ */
 export function CountdownRing({ controller, side, label, onPress }: Props) {
   return (
-    <RingButton
-      controller={controller}
-      label={label}
-      onPress={onPress}
-      style={[styles.ring, { width: side, height: side }]}
-    >
+    <View style={[styles.ring, { width: side, height: side }]}>
       <RingArc controller={controller} side={side} />
       <RingTimeText controller={controller} />
-    </RingButton>
+      <RingButton controller={controller} label={label} onPress={onPress} style={StyleSheet.absoluteFill} />
+    </View>
   );
 }
 
 interface RingButtonProps extends Omit<Props, 'side'> {
   style: StyleProp<ViewStyle>;
-  children: ReactNode;
 }
 
 /**
- * The ring as a button named by the time it shows and then by what it does, so the
- * spoken name starts with what is seen. It redraws when the shown time changes; the
- * arc and the text inside it are the same elements and do not redraw with it.
+ * The ring as a button named by the time it shows, said as a duration, and then by what
+ * it does, so the spoken name starts with what is seen. It redraws when the shown time
+ * changes; the arc and the text under it are other elements and do not redraw with it.
  */
-function RingButton({ controller, label, onPress, style, children }: RingButtonProps) {
+function RingButton({ controller, label, onPress, style }: RingButtonProps) {
   const time = useSyncExternalStore(controller.subscribe, () => controller.text);
-  return (
-    <Pressable {...buttonLabel(`${time}, ${label}`)} onPress={onPress} style={style} testID="fight-ring">
-      {children}
-    </Pressable>
-  );
+  const spoken = spokenTimeLeft(useTexts().fightMarker, time);
+  return <Pressable {...buttonLabel(`${spoken}, ${label}`)} onPress={onPress} style={style} testID="fight-ring" />;
 }
 
 const styles = StyleSheet.create({

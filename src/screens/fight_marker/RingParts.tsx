@@ -12,7 +12,8 @@ export { arcPath, RING_STROKE } from './ringGeometry';
 export function RingTimeText({ controller }: { controller: CountdownController }) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
-    <AppText style={styles.text} testID="fight-time">
+    // The ring's button says this time as a duration: screen readers skip the drawn digits.
+    <AppText style={styles.text} aria-hidden importantForAccessibility="no-hide-descendants" testID="fight-time">
       {text}
     </AppText>
   );

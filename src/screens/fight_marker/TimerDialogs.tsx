@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { icons } from '../../core/icons';
@@ -33,7 +33,9 @@ export function TimerDialogs({ state }: { state: TimerSettings }) {
     <AppDialog
       visible={top !== undefined}
       role={shown === 'stopSound' ? 'alertdialog' : 'dialog'}
-      label={shown === 'stopSound' ? texts.stopSound : shown ? texts[shown] : undefined}
+      label={
+        shown === 'stopSound' ? (alarmSilent ? texts.alarmSilent : texts.stopSound) : shown ? texts[shown] : undefined
+      }
       onBack={state.back}
       actions={action}
       testID={top ? `fight-dialog-${top}` : undefined}
@@ -57,17 +59,24 @@ interface FieldProps {
   onDone: () => void;
 }
 
-/** An outlined number field with the timer icon in front and its label on the border. */
+/**
+ * An outlined number field with the timer icon in front and its label on the border. With
+ * the focus, the outline itself turns white and thicker: the one focus indicator, in place
+ * of the browser's own ring drawn inside it.
+ */
 function DurationField({ state, field, label, onDone }: FieldProps) {
   const text = useSyncExternalStore(state.subscribe, () => state.fieldText(field));
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.fieldFocused]} testID={`fight-outline-${field}`}>
       <AppText style={styles.label}>{label}</AppText>
       <AppIcon name={icons.timer} size={24} color={colors.text} />
       <TextInput
         value={text}
         onChangeText={(next) => state.changeField(field, next)}
         onSubmitEditing={onDone}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         inputMode="numeric"
         autoFocus
@@ -75,12 +84,16 @@ function DurationField({ state, field, label, onDone }: FieldProps) {
         aria-label={label}
         placeholderTextColor={colors.mutedText}
         selectionColor={colors.outline}
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_RING]}
         testID={`fight-field-${field}`}
       />
     </View>
   );
 }
+
+// The browser's own focus ring, drawn inside the outline, is left out: the outline shows the
+// focus. "none" is a CSS value the native style types do not list; devices draw no ring.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   note: { fontSize: fontSizes.label, maxWidth: 280 },
@@ -95,6 +108,8 @@ const styles = StyleSheet.create({
     minWidth: 260,
     height: 56,
   },
+  // Two units wide, the padding one less, so that nothing inside moves.
+  fieldFocused: { borderWidth: 2, borderColor: colors.text, paddingHorizontal: 11 },
   label: {
     position: 'absolute',
     top: -9,

@@ -1,3 +1,6 @@
+import type { AppLocalizations } from '../../core/i18n/catalogue';
+import { counted } from './scoreSummary';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -11,4 +14,20 @@ export function timeText(remainingMs: number): string {
   const micros = Math.round(remainingMs * 1000);
   const wholeSeconds = Math.floor(micros / 1_000_000);
   return `${two(Math.floor(wholeSeconds / 60))}:${two(wholeSeconds % 60)}`;
+}
+
+/**
+ * The ring's "mm:ss" as a screen reader says it, a duration rather than a clock time:
+ * "5 minutes left", "1 minute and 30 seconds left", "0 seconds left".
+ */
+export function spokenTimeLeft(texts: AppLocalizations['fightMarker'], shown: string): string {
+  const [minutes, seconds] = shown.split(':').map(Number);
+  const parts = [
+    ...(minutes > 0 ? [counted(minutes, texts.oneMinute, texts.minutesCount)] : []),
+    ...(seconds > 0 || minutes === 0 ? [counted(seconds, texts.oneSecond, texts.secondsCount)] : []),
+  ];
+  const duration =
+    parts.length === 2 ? texts.durationAnd.replace('{minutes}', parts[0]).replace('{seconds}', parts[1]) : parts[0];
+  const single = parts.length === 1 && (minutes === 1 || (minutes === 0 && seconds === 1));
+  return (single ? texts.oneLeft : texts.manyLeft).replace('{duration}', duration);
 }

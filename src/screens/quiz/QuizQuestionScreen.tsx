@@ -9,11 +9,12 @@ import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
+import { SpokenText } from '../../ui/SpokenText';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { openSoundPlayer } from '../../services/openSoundPlayer';
 import { ANSWER_LETTERS, type AnswerFeedback, AnswerButton, type AnswerLetter } from './AnswerButton';
 import { drawQuiz, questionsInDraw, quizLanguage } from './QuestionBank';
-import { afterAnswer, QUIZ_START } from './quizProgress';
+import { afterAnswer, QUIZ_START, spokenCounter } from './quizProgress';
 
 export const FEEDBACK_PAUSE_MS = 500;
 
@@ -21,7 +22,6 @@ const RIGHT_SOUND: AssetPath = 'assets/music/right_answer.mp3';
 const WRONG_SOUND: AssetPath = 'assets/music/wrong_answer.mp3';
 
 const DIVIDER = [colors.text, colors.background] as const;
-
 
 interface Props {
   difficulty: string;
@@ -109,9 +109,12 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
           {texts.quiz.titlePrefix}
           {difficultyName}
         </AppText>
-        <AppText style={[styles.counter, { marginLeft: margin, marginTop: 0.02 * H }]} testID="quiz-counter">
-          {`${texts.quiz.counter} ${progress.index + 1}/${questions.length}`}
-        </AppText>
+        <SpokenText
+          shown={`${texts.quiz.counter} ${progress.index + 1}/${questions.length}`}
+          spoken={spokenCounter(texts.quiz, progress.index + 1, questions.length)}
+          style={[styles.counter, { marginLeft: margin, marginTop: 0.02 * H }]}
+          testID="quiz-counter"
+        />
         <LinearGradient
           colors={DIVIDER}
           start={{ x: 0, y: 0 }}

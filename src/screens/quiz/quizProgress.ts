@@ -22,3 +22,8 @@ export function afterAnswer(
     finished,
   };
 }
+
+/** The counter as a screen reader says it: "Question 1 of 9" where "Question 1/9" is drawn. */
+export function spokenCounter(texts: { counterSpoken: string }, number: number, total: number): string {
+  return texts.counterSpoken.replace('{number}', String(number)).replace('{total}', String(total));
+}

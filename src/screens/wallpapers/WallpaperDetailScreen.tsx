@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { ASSETS, isWallpaperPath } from '../../core/assets';
+import { ASSETS, isWallpaperPath, WALLPAPER_THUMBS } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { logError } from '../../core/log';
 import { colors } from '../../core/theme';
@@ -60,6 +60,8 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
       <Hero
         tag={heroTag(index)}
         source={isWallpaperPath(imagePath) ? ASSETS[imagePath] : undefined}
+        // The gallery's thumbnail, in the offline copy, fills the place until the full picture arrives.
+        placeholder={isWallpaperPath(imagePath) ? WALLPAPER_THUMBS[imagePath] : undefined}
         style={styles.picture}
         accessibilityLabel={pictureLabel(texts, index)}
         testID="wallpaper-detail-picture"

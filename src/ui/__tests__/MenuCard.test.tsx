@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MenuCard } from '../MenuCard';
@@ -21,5 +22,23 @@ describe('MenuCard', () => {
     const icon = StyleSheet.flatten(screen.getByTestId('card-icon', { includeHiddenElements: true }).props.style);
     expect(icon.left + card.marginLeft).toBeCloseTo(26);
     expect([icon.width, icon.height]).toEqual([96, 96]);
+  });
+
+  // The picture reaches 0.12 H − 0.118 W into the button: 48.8 px at 400 × 800 (none in
+  // landscape). Padding that far (and the gap) right of it, and an empty box as wide beside
+  // the label, keep the label centred in the button while it fits there clear of the picture.
+  it.each([
+    [400, 800, 48.8],
+    [800, 400, 0],
+  ])('keeps the label right of the picture at %d × %d', (width, height, overlap) => {
+    (useWindowDimensions as jest.Mock).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    render(<MenuCard icon="assets/images/iconsbutton/quiz.png" label="Quiz" onPress={() => {}} testID="card" />);
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).paddingLeft).toBeCloseTo(
+      overlap + 6,
+    );
+    expect(style('card-label-row')).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' });
+    expect(style('card-label-spacer').width).toBeCloseTo(overlap);
+    expect(screen.getByTestId('card-label').props.maxFontSizeMultiplier).toBe(1.5);
   });
 });

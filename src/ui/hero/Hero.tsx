@@ -75,6 +75,11 @@ export function useHeroLaunch(): (tag: string) => void {
 interface HeroProps {
   tag: string;
   source: ImageSourcePropType | undefined;
+  /**
+   * A smaller picture of the same drawn beneath `source`, enlarged to the same frame: it
+   * fills the place at once, and wherever `source` cannot load (offline, say).
+   */
+  placeholder?: ImageSourcePropType;
   /** The frame and rounded corners of the picture; it covers the frame, cropped and centred. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -85,7 +90,7 @@ interface HeroProps {
  * A picture that flies to the hero with the same tag on the page opened over it, and back.
  * The flight follows the covering page's transition.
  */
-export function Hero({ tag, source, style, accessibilityLabel, testID }: HeroProps) {
+export function Hero({ tag, source, placeholder, style, accessibilityLabel, testID }: HeroProps) {
   const layer = useContext(HeroContext);
   const card = useContext(CardAnimationContext);
   const navigation = useContext(NavigationContext);
@@ -144,6 +149,14 @@ export function Hero({ tag, source, style, accessibilityLabel, testID }: HeroPro
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
+      {placeholder !== undefined && (
+        <Image
+          source={placeholder}
+          style={styles.fill}
+          resizeMode="cover"
+          testID={testID !== undefined ? `${testID}-placeholder` : undefined}
+        />
+      )}
       {source !== undefined && (
         <Image
           source={source}

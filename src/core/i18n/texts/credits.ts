@@ -7,7 +7,7 @@ export const creditsTexts = {
       'Os ícones e imagens do aplicativo vêm do Twemoji (©\u00a0Twitter, Inc. e outros colaboradores), ' +
       'sob a licença CC\u00a0BY\u00a04.0. Os desenhos de kimonos e faixas foram modificados.',
     en:
-      "The app's icons and pictures come from Twemoji (©\u00a0Twitter, Inc. and other contributors), " +
+      'The app’s icons and pictures come from Twemoji (©\u00a0Twitter, Inc. and other contributors), ' +
       'under the CC\u00a0BY\u00a04.0 license. The gi and belt pictures have been modified.',
   },
   licenceLink: { pt: 'Ler a licença CC BY 4.0', en: 'Read the CC BY 4.0 license' },

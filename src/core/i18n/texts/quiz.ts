@@ -11,6 +11,8 @@ export const quizTexts = {
   mediumLabel: { pt: 'Nível Faixa Azul', en: 'Blue Belt Level' },
   hardLabel: { pt: 'Nível Faixa Preta', en: 'Black Belt Level' },
   counter: { pt: 'Questão', en: 'Question' },
+  // The counter as a screen reader says it: "Question 1/9" is drawn, "Question 1 of 9" is spoken.
+  counterSpoken: { pt: 'Questão {number} de {total}', en: 'Question {number} of {total}' },
   // Read out with the tapped option while its feedback shows.
   rightFeedback: { pt: 'Resposta certa', en: 'Right answer' },
   wrongFeedback: { pt: 'Resposta errada', en: 'Wrong answer' },

@@ -49,7 +49,7 @@ export const readingTexts = {
     pt:
       'Em japonês, o nome jiu-jitsu significa, literalmente, “arte suave”. Foi a arte de luta mais praticada no ' +
       'Japão até 1882, quando o judô surgiu como esporte, criado por Jigoro Kano, um mestre de jiu-jitsu que ' +
-      'retirou as técnicas mais perigosas e traumáticas e deu à luta a forma que conhecemos hoje. Ainda assim, ' +
+      'retirou as técnicas mais perigosas e traumáticas e deu ao judô a forma que conhecemos hoje. Ainda assim, ' +
       'muitos estilos de jiu-jitsu continuaram a surgir, nascidos de mestres e escolas rivais.',
     en:
       'Jiu-jitsu was the most widely practiced fighting art in Japan until 1882, when judo appeared as a sport, ' +
@@ -61,32 +61,35 @@ export const readingTexts = {
   origin5: {
     pt:
       'Conta-se também que, durante um período, o jiu-jitsu chegou a ser proibido no Japão e que praticá-lo era ' +
-      'visto como um crime contra a pátria, embora não se conheça nenhuma lei nesse sentido. O certo é que, com a ' +
-      'cultura ocidental trazida pelo imperador Meiji, as artes marciais perderam prestígio e quase caíram no ' +
-      'esquecimento, até que o Ocidente passou a admirar e importar esse tipo de luta.',
+      'visto como crime de lesa-pátria, embora não se conheça nenhuma lei nesse sentido. O certo é que, com a ' +
+      'ocidentalização promovida pelo governo no reinado do imperador Meiji, as artes marciais perderam ' +
+      'prestígio e quase caíram no esquecimento, até que o Ocidente passou a admirar e importar esse tipo de luta.',
     en:
       'It is also said that, for a time, jiu-jitsu was even banned in Japan and that practicing it was seen as a ' +
-      'crime against the homeland, though no such law is known. What is certain is that with the Western culture ' +
-      'brought in by Emperor Meiji (1867–1912), the martial arts lost their standing and were nearly forgotten, ' +
+      'crime against the homeland, though no such law is known. What is certain is that with the Westernization ' +
+      'driven by the government under Emperor Meiji (reigned 1867–1912), the martial arts lost their standing ' +
+      'and were nearly forgotten, ' +
       'until the West began to appreciate and import this kind of fighting.',
   },
 
-  // Maeda came in 1914 touring with judo and wrestling exhibitions: the "diplomatic mission"
-  // is told as hearsay, and who created what as the Gracie family's own account.
+  // Maeda came in 1914 touring with a troupe (judo exhibitions, challenge matches): the "diplomatic
+  // mission" is told as hearsay; who created the Brazilian art is disputed within the family, so
+  // both accounts are given.
   brazil1: {
     pt:
       'O mestre japonês Mitsuyo Maeda, o Conde Koma, chegou ao Brasil em 1914. Conta-se que veio em uma missão ' +
-      'diplomática, mas ele viajava em turnê, com exibições de judô e de luta livre. Em Belém, no Pará, onde ' +
-      'depois se envolveria com a imigração japonesa, fez amizade com Gastão Gracie e, graças a essa amizade, ' +
-      'ensinou jiu-jitsu ao filho dele, Carlos. Mais tarde, Carlos ensinou a luta aos irmãos, principalmente ao ' +
+      'diplomática, mas ele viajava em turnê com uma trupe que fazia exibições de judô e lutas de desafio. Em Belém, no Pará, ' +
+      'onde depois se envolveria com a imigração japonesa, fez amizade com Gastão Gracie e, graças a essa ' +
+      'amizade, ensinou ao filho dele, Carlos, o que então se chamava jiu-jitsu: o judô da Kodokan. Mais tarde, Carlos ensinou a luta aos irmãos, principalmente ao ' +
       'caçula, Hélio. Segundo a família Gracie, eles adaptaram o que tinham aprendido, dando mais ênfase à luta de ' +
       'chão e ao uso da alavanca, para que a arte ficasse mais eficiente e acessível a qualquer tipo físico, ' +
       'inclusive a corpos menores e mais leves.',
     en:
       'The Japanese master Mitsuyo Maeda, known as Count Koma, arrived in Brazil in 1914. He is often said to have ' +
-      'come on a diplomatic mission, but he was touring with judo and wrestling exhibitions. In Belém, in the state ' +
-      'of Pará, where he would go on to take part in Japanese immigration, he befriended Gastão Gracie and, thanks to ' +
-      'that friendship, taught jiu-jitsu to Gastão’s son Carlos. Carlos later taught his brothers, above all the ' +
+      'come on a diplomatic mission, but he was touring with a troupe that gave judo exhibitions and fought challenge matches. In Belém, in ' +
+      'the state of Pará, where he would go on to take part in Japanese immigration, he befriended Gastão Gracie ' +
+      'and, thanks to that friendship, taught Gastão’s son Carlos what was then called jiu-jitsu: Kodokan judo. ' +
+      'Carlos later taught his brothers, above all the ' +
       'youngest, Hélio. According to the Gracie family, they adapted what they had learned, putting more emphasis ' +
       'on ground fighting and leverage, so that the art would be more efficient and usable by people of every ' +
       'build, smaller and lighter bodies included.',
@@ -95,20 +98,23 @@ export const readingTexts = {
     pt:
       'De saúde frágil demais para treinar o estilo tradicional, Hélio assistiu às aulas do irmão mais velho dos ' +
       'treze aos dezesseis anos. Aprendeu todas as técnicas e, para compensar o físico franzino, reformulou a luta ' +
-      'de chão tradicional com base na alavanca; segundo a família, foi assim que ele criou o jiu-jitsu brasileiro.',
+      'de chão tradicional com base na alavanca. Na versão do próprio Hélio, compartilhada por parte da família, ' +
+      'foi assim que ele criou o jiu-jitsu brasileiro; os descendentes de Carlos atribuem a criação a Carlos.',
     en:
       'Too frail to train in the traditional style, Hélio watched his older brother’s classes from the age of ' +
       'thirteen to sixteen. He learned every technique and, to make up for his slight build, reworked the ' +
-      'traditional ground game around leverage; according to the family, that is how he created Brazilian ' +
-      'jiu-jitsu.',
+      'traditional ground game around leverage. In Hélio’s own account, shared by part of the family, that is how ' +
+      'he created Brazilian jiu-jitsu; Carlos’s descendants give the credit to Carlos.',
   },
   brazil3: {
     pt:
       'Assim nasceu o Gracie Jiu-Jitsu, também chamado de jiu-jitsu brasileiro. Ele foi apresentado como a defesa ' +
-      'pessoal mais eficaz do mundo, e os resultados nas competições de vale-tudo confirmaram essa fama.',
+      'pessoal mais eficaz do mundo e construiu essa fama sobretudo com seus resultados nas competições de ' +
+      'vale-tudo.',
     en:
       'That is how Gracie Jiu-Jitsu, also called Brazilian jiu-jitsu, was born. It was presented as the most ' +
-      'effective self-defense in the world, a reputation its results in MMA competitions bore out.',
+      'effective self-defense in the world and built that reputation above all through its results in MMA ' +
+      'competitions.',
   },
 
   rulesOverviewHeading: { pt: 'Visão geral', en: 'Overview' },
@@ -120,10 +126,10 @@ export const readingTexts = {
       'idade. A finalização encerra a luta na hora. Se o tempo acabar sem finalização, a luta é decidida por ' +
       'pontos, vantagens e punições; se tudo estiver empatado, o árbitro decide.',
     en:
-      'Competitors are divided by sex, weight, belt and age, and the rules vary a little between these divisions. ' +
+      'Athletes are divided by sex, weight, belt and age, and the rules vary a little between these divisions. ' +
       'Strikes are not allowed: kicks, punches, knees, elbows and many others. Championships also have an ' +
-      'open-weight category, called the absolute, divided only by sex, belt and age. A submission wins the fight ' +
-      'outright. If time runs out without a submission, the fight is decided by points, advantages and penalties; ' +
+      'open-weight category, called the absolute, divided only by sex, belt and age. A submission wins the match ' +
+      'outright. If time runs out without a submission, the match is decided by points, advantages and penalties; ' +
       'if everything is tied, the referee decides.',
   },
   rulesScoresHeading: { pt: 'Pontuação', en: 'Scores' },
@@ -139,7 +145,7 @@ export const readingTexts = {
       'Quedas → há várias condições para pontuar. A queda precisa começar dentro da área de luta e exige estabilização de ' +
       '3 segundos. Isso vale para todo tipo de queda.',
     en:
-      'Throws → several conditions must be met to score. The takedown must start inside the fight area and needs a 3-second ' +
+      'Throws → several conditions must be met to score. The takedown must start inside the match area and needs a 3-second ' +
       'stabilization. This holds for every kind of takedown.',
   },
   rulesKneeOnBelly: {
@@ -148,11 +154,11 @@ export const readingTexts = {
   },
   rulesSweep: {
     pt:
-      'Raspagem → estando por baixo, na guarda, inverter a posição, de modo que o adversário termine de costas no ' +
+      'Raspagem → estando por baixo, com o adversário na sua guarda ou meia-guarda, inverter a posição, de modo que ele termine de costas no ' +
       'chão e você por cima, em qualquer posição superior, até mesmo dentro da guarda dele. Para pontuar, é ' +
       'preciso estabilizar por 3 segundos.',
     en:
-      'Sweep → from the bottom, in the guard, reversing the position so that the opponent ends up with their back ' +
+      'Sweep → from the bottom, with the opponent in your guard or half guard, reversing the position so that they end up with their back ' +
       'on the mat and you end up on top, in any top position, even inside the opponent’s ' +
       'guard. A 3-second stabilization is needed to score.',
   },
@@ -164,11 +170,11 @@ export const readingTexts = {
   },
   rulesGuardPass: {
     pt:
-      'passagem de guarda → vale contra qualquer tipo de guarda. Quem passa precisa chegar ao cem quilos ou ao ' +
-      'norte-sul e estabilizar por 3 segundos; quem chega à montada pontua pela montada.',
+      'passagem de guarda → vale contra qualquer tipo de guarda, inclusive a meia-guarda. Quem passa precisa ' +
+      'chegar ao cem quilos, à montada ou ao norte-sul e estabilizar por 3 segundos.',
     en:
-      'Guard pass → valid against any kind of guard. The passer must reach side control or north-south and ' +
-      'stabilize for 3 seconds; reaching the mount scores as a mount.',
+      'Guard pass → valid against any kind of guard, half guard included. The passer must reach side control, ' +
+      'mount or north-south and stabilize for 3 seconds.',
   },
   rulesFourHeading: { pt: 'Movimentos que valem 4 pontos', en: 'Moves that gives 4 scores' },
   rulesMount: {
@@ -182,22 +188,22 @@ export const readingTexts = {
   rulesAdvantagesHeading: { pt: 'Vantagem e punições', en: 'Advantage and penalties' },
   rulesAdvantages: {
     pt:
-      'A vantagem é conquistada toda vez que um lutador quase chega a uma posição que pontua (por exemplo, uma ' +
-      'queda ou uma raspagem que não chega a estabilizar) ou ameaça de verdade finalizar o adversário. Se a queda for concluída, ' +
+      'A vantagem é conquistada toda vez que um atleta quase chega a uma posição que pontua (por exemplo, uma ' +
+      'queda ou uma raspagem que não chega a estabilizar) ou coloca o adversário em risco real de finalização. Se a queda for concluída, ' +
       'vale 2 pontos, e não uma vantagem. Na decisão, os pontos sempre pesam mais que as vantagens; as vantagens desempatam quando os ' +
       'pontos estão iguais. Existem vários tipos de punição. As mais graves levam à desclassificação imediata; ' +
-      'fora essas, toda punição conta na decisão final: na 2ª punição de um lutador, o adversário recebe uma ' +
-      'vantagem; na 3ª, o adversário recebe 2 pontos; e na 4ª, o lutador é desclassificado. A falta de ' +
+      'fora essas, toda punição conta na decisão final: na 2ª punição de um atleta, o adversário recebe uma ' +
+      'vantagem; na 3ª, o adversário recebe 2 pontos; e na 4ª, o atleta é desclassificado. A falta de ' +
       'combatividade é só um exemplo entre as muitas situações punidas; para saber mais sobre as punições, ' +
       'consulte as regras da CBJJ.',
     en:
-      'An advantage is awarded each time a fighter nearly reaches a scoring position (a takedown or sweep that is ' +
+      'An advantage is awarded each time an athlete nearly reaches a scoring position (a takedown or sweep that is ' +
       'not held for the 3 seconds, for example) or makes a real submission threat. If the takedown is completed, it earns 2 points, ' +
-      'not an advantage. Points always weigh more than advantages in the decision; advantages break the tie when the ' +
+      'not an advantage. Points always outweigh advantages in the decision; advantages break the tie when the ' +
       'points are equal. There are many kinds of penalties. The most serious ones lead to immediate ' +
-      'disqualification; otherwise, every penalty counts in the final decision: on a fighter’s 2nd penalty the ' +
-      'opponent receives an advantage, on the 3rd the opponent receives 2 points, and on the 4th the fighter is ' +
-      'disqualified. Lack of combativeness is just one example among the many situations that are penalized; to ' +
+      'disqualification; otherwise, every penalty counts in the final decision: on an athlete’s 2nd penalty the ' +
+      'opponent receives an advantage, on the 3rd the opponent receives 2 points, and on the 4th the athlete is ' +
+      'disqualified. Stalling (lack of combativeness) is just one example among the many situations that are penalized; to ' +
       'learn more about penalties, see the CBJJ rules.',
   },
 

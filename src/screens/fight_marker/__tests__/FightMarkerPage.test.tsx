@@ -49,7 +49,8 @@ const run = (ms: number) => act(() => fakes().clock.runFrames(ms));
 /** The backdrop sits beside an aria-modal dialog, so screen-reader queries skip it. */
 const backdrop = (dialog: string) =>
   screen.getByTestId(`fight-dialog-${dialog}-backdrop`, { includeHiddenElements: true });
-const time = () => screen.getByTestId('fight-time');
+// The drawn time; screen readers skip it, the ring's name says it.
+const time = () => screen.getByTestId('fight-time', { includeHiddenElements: true });
 
 /** The ring tap, both dialogs filled in (undefined: left empty) and confirmed. */
 function enterDuration(minutes?: string, seconds?: string) {
@@ -94,14 +95,14 @@ describe('FightMarkerPage', () => {
     await openFightMarker();
     const left = within(screen.getByTestId('fight-left'));
     const right = within(screen.getByTestId('fight-right'));
-    fireEvent.press(left.getByLabelText('Add 2 points'));
-    fireEvent.press(left.getByLabelText('Add 3 points'));
-    fireEvent.press(left.getByLabelText('Remove 4 points'));
-    fireEvent.press(left.getByLabelText('Add an advantage'));
-    fireEvent.press(right.getByLabelText('Add a penalty'));
-    fireEvent.press(right.getByLabelText('Add a penalty'));
-    fireEvent.press(right.getByLabelText('Remove an advantage'));
-    fireEvent.press(right.getByLabelText('Remove 2 points'));
+    fireEvent.press(left.getByLabelText('Left athlete: add 2 points'));
+    fireEvent.press(left.getByLabelText('Left athlete: add 3 points'));
+    fireEvent.press(left.getByLabelText('Left athlete: remove 4 points'));
+    fireEvent.press(left.getByLabelText('Left athlete: add an advantage'));
+    fireEvent.press(right.getByLabelText('Right athlete: add a penalty'));
+    fireEvent.press(right.getByLabelText('Right athlete: add a penalty'));
+    fireEvent.press(right.getByLabelText('Right athlete: remove an advantage'));
+    fireEvent.press(right.getByLabelText('Right athlete: remove 2 points'));
     expect(totals('left')).toEqual([1, 1, 0]);
     expect(totals('right')).toEqual([0, 0, 2]);
   });
@@ -109,17 +110,19 @@ describe('FightMarkerPage', () => {
   it('labels its rows and icon buttons in the current language', async () => {
     await openFightMarker();
     expect(screen.getAllByText('A')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Remove a penalty')).toHaveLength(2);
+    expect(screen.getByLabelText('Left athlete: remove a penalty')).toBeTruthy();
+    expect(screen.getByLabelText('Right athlete: remove a penalty')).toBeTruthy();
     act(() => {
       currentLocale.value = PT_BR;
     });
     expect(screen.getAllByText('V')).toHaveLength(2);
     expect(screen.getAllByText('P')).toHaveLength(2);
     expect(screen.queryByText('A')).toBeNull();
-    expect(screen.getAllByLabelText('Somar uma vantagem')).toHaveLength(2);
+    expect(screen.getByLabelText('Atleta da esquerda: adicionar uma vantagem')).toBeTruthy();
+    expect(screen.getByLabelText('Atleta da direita: adicionar uma vantagem')).toBeTruthy();
     expect(screen.getByLabelText('Iniciar')).toBeTruthy();
-    expect(screen.getByLabelText('Reiniciar o tempo')).toBeTruthy();
-    expect(screen.getByLabelText('00:00, Definir o tempo da luta')).toBeTruthy();
+    expect(screen.getByLabelText('Voltar ao tempo definido')).toBeTruthy();
+    expect(screen.getByLabelText('0 segundos restantes, Definir o tempo da luta')).toBeTruthy();
     expect(screen.getAllByLabelText('Voltar').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('fight-ring'));
     // The field and its dialog carry the same name.

@@ -29,7 +29,7 @@ describe('credits screen', () => {
       'English',
       EN_US,
       'Credits',
-      /^The app's icons and pictures come from Twemoji .*CC\sBY\s4\.0/,
+      /^The app’s icons and pictures come from Twemoji .*CC\sBY\s4\.0/,
       'This app was built with React Native and Expo.',
       'Tap the pictures to get to know Twemoji and React Native.',
       /^Fonts: Ubuntu \(Ubuntu Font Licence 1\.0.*Yatra One \(SIL Open Font License 1\.1/,

@@ -178,7 +178,6 @@ describe('reading texts', () => {
     ['rulesAdvantages', /vantagens desempatam/, /advantages break the tie/],
     ['origin1', /Índia.*dois mil anos/, /India.*two thousand years/],
     ['origin4', /1882/, /1882/],
-    ['origin5', /imperador Meiji/, /Emperor Meiji \(1867–1912\)/],
     ['brazil1', /Belém, no Pará/, /Belém, in the state of Pará/],
     ['brazil2', /dos treze aos dezesseis anos/, /from the age of thirteen to sixteen/],
     ['brazil3', /vale-tudo/, /MMA/],
@@ -187,23 +186,63 @@ describe('reading texts', () => {
     ['origin2', /^Segundo a tradição/, /^According to tradition/],
     ['origin3', /^Ainda segundo a tradição/, /^Tradition also has it/],
     ['origin5', /não se conheça nenhuma lei/, /no such law is known/],
-    ['brazil1', /1914.*exibições de judô e de luta livre/, /1914.*judo and wrestling exhibitions/],
+    ['origin4', /deu ao judô a forma/, /shaped the sport we know today/],
+    ['origin5', /crime de lesa-pátria/, /crime against the homeland/],
+    ['origin5', /governo no reinado do imperador Meiji/, /government under Emperor Meiji \(reigned 1867–1912\)/],
+    [
+      'brazil1',
+      /1914.*trupe que fazia exibições de judô e lutas de desafio/,
+      /1914.*troupe that gave judo exhibitions and fought challenge matches/,
+    ],
+    ['brazil1', /então se chamava jiu-jitsu: o judô da Kodokan/, /what was then called jiu-jitsu: Kodokan judo/],
     ['brazil1', /Segundo a família Gracie/, /According to the Gracie family/],
-    ['brazil2', /segundo a família/, /according to the family/],
-    ['rulesOverview', /sexo, peso, faixa e idade/, /sex, weight, belt and age/],
+    // Who created the Brazilian art is disputed within the family: both accounts are told.
+    [
+      'brazil2',
+      /versão do próprio Hélio, compartilhada por parte da família.*descendentes de Carlos atribuem a criação a Carlos/,
+      /Hélio’s own account, shared by part of the family.*Carlos’s descendants give the credit to Carlos/,
+    ],
+    // The family also lost fights: its results built the reputation, they did not prove it.
+    [
+      'brazil3',
+      /construiu essa fama sobretudo com seus resultados/,
+      /built that reputation above all through its results/,
+    ],
+    ['rulesOverview', /sexo, peso, faixa e idade/, /^Athletes are divided by sex, weight, belt and age/],
+    ['rulesOverview', /a luta é decidida/, /the match is decided/],
+    ['rulesTakedown', /dentro da área de luta/, /inside the match area/],
+    [
+      'rulesSweep',
+      /por baixo, com o adversário na sua guarda ou meia-guarda/,
+      /from the bottom, with the opponent in your guard or half guard/,
+    ],
     [
       'rulesGuardPass',
-      /cem quilos ou ao norte-sul.*montada pontua pela montada/,
-      /side control or north-south.*mount scores as a mount/,
+      /qualquer tipo de guarda, inclusive a meia-guarda.*chegar ao cem quilos, à montada ou ao norte-sul e estabilizar por 3 segundos/,
+      /any kind of guard, half guard included.*reach side control, mount or north-south and stabilize for 3 seconds/,
     ],
     [
       'rulesAdvantages',
-      /quase chega a uma posição que pontua.*ameaça de verdade/,
-      /nearly reaches a scoring position.*real submission threat/,
+      /um atleta quase chega a uma posição que pontua.*coloca o adversário em risco real de finalização/,
+      /an athlete nearly reaches a scoring position.*Points always outweigh advantages.*Stalling \(lack of combativeness\)/,
     ],
   ] as const)('%s keeps its facts: %s', (key, pt, en) => {
     expect(PT.reading[key]).toMatch(pt);
     expect(EN.reading[key]).toMatch(en);
+  });
+
+  // Wrong or calqued: a pass ending in a held mount scores the pass and the mount; Maeda's
+  // troupe did not show luta livre (a rival Brazilian style); the pages say athlete, as the fight marker does.
+  it.each([
+    ['rulesGuardPass', /pontua pela montada/, /scores as a mount/],
+    ['rulesAdvantages', /lutador|ameaça de verdade/, /fighter|weigh more/],
+    ['rulesSweep', /por baixo, na guarda,/, /from the bottom, in the guard,/],
+    ['brazil1', /luta livre/, /wrestling/],
+    ['brazil3', /confirmaram/, /bore out/],
+    ['origin5', /contra a pátria|trazida pelo imperador/, /\(1867–1912\)|brought in by Emperor/],
+  ] as const)('%s no longer says %s', (key, pt, en) => {
+    expect(PT.reading[key]).not.toMatch(pt);
+    expect(EN.reading[key]).not.toMatch(en);
   });
 
   it('names the art as the quiz does', () => {

@@ -251,10 +251,13 @@ describe('wallpaper gallery', () => {
     expect(picture().opacity).toBe(0);
     await settle();
     expect(picture().opacity).toBeUndefined();
-    // The full file, not the thumbnail.
+    // The full file, over its thumbnail, which fills the place until the full file has loaded (or for good offline).
     expect(screen.getByTestId('wallpaper-detail-picture-image').props.source).toBe(
       ASSETS['assets/images/wallpapers/5.jpeg'],
     );
+    const placeholder = screen.getByTestId('wallpaper-detail-picture-placeholder');
+    expect(placeholder.props.source).toBe(WALLPAPER_THUMBS['assets/images/wallpapers/5.jpeg']);
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: '100%', height: '100%' });
   });
 });
 
