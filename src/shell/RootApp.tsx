@@ -13,6 +13,7 @@ import type { RouteArgs } from './routes/routeTable';
 import { useBrowserHistory } from './routes/useBrowserHistory';
 import { colors, fonts } from '../core/theme';
 import { HeroProvider } from '../ui/hero/Hero';
+import { AppErrorBoundary } from '../ui/ErrorBoundary';
 
 export const APP_TITLE = 'Tatamora';
 
@@ -42,8 +43,17 @@ function createRootApp(): void {
   currentLocale.recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
 }
 
-/** The root of the screen tree; it redraws every page when the language changes, keeping the stack. */
+/** The root of the screen tree, behind the app's last error boundary. */
 export function RootApp() {
+  return (
+    <AppErrorBoundary>
+      <App />
+    </AppErrorBoundary>
+  );
+}
+
+/** It redraws every page when the language changes, keeping the stack. */
+function App() {
   useState(createRootApp);
   const locale = useSyncExternalStore(
     (listener) => currentLocale.subscribe(listener),
