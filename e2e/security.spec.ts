@@ -80,7 +80,10 @@ test('every section works under the policy with no violation, installed and relo
     await press(page, text('en', 'home', 'quiz'));
     await press(page, text('en', 'quiz', 'easyLabel'));
     const answer = RIGHT_ANSWERS.get((await page.getByTestId('quiz-question').textContent()) ?? '');
-    await page.getByTestId(/^answer-[A-D]-text$/).getByText(answer!, { exact: true }).click();
+    await page
+      .getByTestId(/^answer-[A-D]-text$/)
+      .getByText(answer!, { exact: true })
+      .click();
     await back(page);
     await back(page);
 
@@ -106,7 +109,10 @@ test('every section works under the policy with no violation, installed and relo
 
     await press(page, text('en', 'home', 'settingsButton'));
     await page.getByTestId('settings-language').click();
-    await page.getByTestId('language-dialog').getByRole('button', { name: 'Brazilian Portuguese', exact: true }).click();
+    await page
+      .getByTestId('language-dialog')
+      .getByRole('button', { name: 'Brazilian Portuguese', exact: true })
+      .click();
     await press(page, text('pt', 'settings', 'credits'));
     await expect(page.getByRole('img').first()).toBeVisible();
 

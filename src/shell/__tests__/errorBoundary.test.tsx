@@ -52,40 +52,36 @@ describe('a page that fails to draw', () => {
   it.each([
     ['en-US', 'Settings', 'Something broke', 'Try again', 'Go to the home screen', 'History'],
     ['pt-BR', 'Configurações', 'Algo deu errado', 'Tentar de novo', 'Ir para o início', 'Hístoria'],
-  ])('(%s) shows its own recovery screen; the home stays, and a retry draws the page again', async (
-    device,
-    settingsLabel,
-    title,
-    retry,
-    home,
-    homeLabel,
-  ) => {
-    await startApp(device);
-    const checkReported = expectReported('settings broke');
-    failing.settings = true;
-    fireEvent.press(screen.getByLabelText(settingsLabel));
-    await settle();
-    checkReported();
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+  ])(
+    '(%s) shows its own recovery screen; the home stays, and a retry draws the page again',
+    async (device, settingsLabel, title, retry, home, homeLabel) => {
+      await startApp(device);
+      const checkReported = expectReported('settings broke');
+      failing.settings = true;
+      fireEvent.press(screen.getByLabelText(settingsLabel));
+      await settle();
+      checkReported();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      expect(screen.getByRole('button', { name: retry })).toBeTruthy();
 
-    // Back to the home, which was never unmounted.
-    fireEvent.press(screen.getByRole('button', { name: home }));
-    await settle();
-    expect(screen.getByText(homeLabel)).toBeTruthy();
-    expect(screen.queryByTestId('recovery')).toBeNull();
+      // Back to the home, which was never unmounted.
+      fireEvent.press(screen.getByRole('button', { name: home }));
+      await settle();
+      expect(screen.getByText(homeLabel)).toBeTruthy();
+      expect(screen.queryByTestId('recovery')).toBeNull();
 
-    // Opened again while it still fails, then mended: the retry mounts it afresh.
-    const again = expectReported('settings broke');
-    fireEvent.press(screen.getByLabelText(settingsLabel));
-    await settle();
-    again();
-    failing.settings = false;
-    fireEvent.press(screen.getByRole('button', { name: retry }));
-    await settle();
-    expect(screen.queryByTestId('recovery')).toBeNull();
-    expect(screen.getByTestId('settings-language')).toBeTruthy();
-  });
+      // Opened again while it still fails, then mended: the retry mounts it afresh.
+      const again = expectReported('settings broke');
+      fireEvent.press(screen.getByLabelText(settingsLabel));
+      await settle();
+      again();
+      failing.settings = false;
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByTestId('recovery')).toBeNull();
+      expect(screen.getByTestId('settings-language')).toBeTruthy();
+    },
+  );
 });
 
 describe('a failure outside any page', () => {
