@@ -71,7 +71,7 @@ test('the first visit installs the app: every shipped file but the full wallpape
 }) => {
   await install(page);
   const expected = filesUnder(DIST)
-    .filter((f) => !/^\/(sw(-[0-9a-f]+)?\.js|metadata\.json|robots\.txt)$/.test(f) && !isFullWallpaper(f))
+    .filter((f) => !/^\/(sw(-[0-9a-f]+)?\.js|metadata\.json|robots\.txt|wallpapers\.json)$/.test(f) && !isFullWallpaper(f))
     .sort();
   // The page, the chunks, fonts, pictures, thumbnails and sounds are all there, in one cache.
   for (const kind of [/^\/index\.html$/, /\.js$/, /\.(ttf|woff2?)$/, /\/thumbs\//, /\.mp3$/, /iconsbutton/]) {
