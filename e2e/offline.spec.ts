@@ -442,3 +442,51 @@ test.describe('a deploy with a bad file in it is not installed; once the host ha
     });
   }
 });
+
+test('a stored copy the browser emptied is filled again at the next opening, so offline use comes back', async ({
+  page,
+  context,
+}) => {
+  await install(page);
+  const stored = await cachedUrls(page);
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  expect(await cachedUrls(page)).toEqual([]);
+  // Online, the next opening: the worker finds its copy gone and fetches it all again.
+  await page.reload();
+  await expectHome(page, 'en');
+  await expect.poll(() => cachedUrls(page), { timeout: 30_000 }).toEqual(stored);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expectHome(page, 'en');
+  await press(page, text('en', 'home', 'rules'));
+  await press(page, text('en', 'reading', 'basicRulesTitle'));
+  await expect(page.getByTestId('reading-body').last()).toBeVisible();
+});
+
+test.describe('a window still on the old build saves a wallpaper that a deploy renamed', () => {
+  for (const [name, offline, result] of [
+    ["online: the new build's picture of the same name, byte for byte", false, 'saved'],
+    ['offline: it says a connection is needed', true, 'needsConnection'],
+  ] as const) {
+    test(name, async ({ context }) => {
+      await withTwoBuilds(async ({ host, origin, second }) => {
+        const open = await context.newPage();
+        await install(open, `${origin}/`);
+        await press(open, text('en', 'home', 'wallpapers'));
+        host.serveFrom(second);
+        if (offline) await context.setOffline(true);
+        await press(open, 'Wallpaper 3');
+        const download = offline ? null : open.waitForEvent('download');
+        await press(open, text('en', 'wallpapers', 'saveButton'));
+        await expect(open.getByRole('button', { name: text('en', 'wallpapers', result), exact: true })).toBeVisible();
+        if (download) {
+          const file = await download;
+          expect(readFileSync((await file.path())!).equals(readFileSync('assets/images/wallpapers/3.jpg'))).toBe(true);
+        }
+      });
+    });
+  }
+});

@@ -62,8 +62,9 @@ self.addEventListener('activate', (event) => {
 });
 
 // The browser may empty the stored copy (storage pressure, a cleared cache) and leave the worker in
-// place. At each opening of the app the installed build checks its copy and fetches what is missing,
-// with the same checks as at install, so the next offline launch still works.
+// place. Each time the app opens or comes back to the front it asks the installed build to check its
+// copy, which then fetches what is missing, with the same checks as at install, so the next offline
+// launch still works.
 let refilling = null;
 async function refill() {
   const cache = await caches.open(cacheNames.precache);
@@ -72,24 +73,23 @@ async function refill() {
   await Promise.all(
     missing.map(async (key) => {
       const integrity = precache.getIntegrityForCacheKey(key);
-      // Offline, or a file this build has and the host no longer does: left for the next opening.
+      // Offline, or a file this build has and the host no longer does: left for the next check.
       const response = await fetch(key, { cache: 'no-cache', credentials: 'same-origin', integrity }).catch(() => null);
       if (isRightFile(key, response)) await cache.put(key, response);
     }),
   );
 }
-self.addEventListener('fetch', (event) => {
-  if (event.request.mode !== 'navigate') return;
-  refilling ??= refill()
-    .catch(() => undefined)
-    .finally(() => {
-      refilling = null;
-    });
-  event.waitUntil(refilling);
-});
 
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();
+  if (event.data?.type === 'CHECK_STORED_COPY') {
+    refilling ??= refill()
+      .catch(() => undefined)
+      .finally(() => {
+        refilling = null;
+      });
+    event.waitUntil(refilling);
+  }
 });
 
 // Only the very first install claims the open window (there is no older build to mix with); later
