@@ -180,6 +180,13 @@ test('scores both athletes apart, in Portuguese', async ({ page }) => {
 
 test.describe('the countdown keeps true time', () => {
   const pageTime = (page: Page) => page.evaluate(() => Date.now());
+  const startTenMinutes = async (page: Page) => {
+    await openFightMarker(page);
+    await enterDuration(page, '10', '0');
+    await startPause(page).click();
+    await frames(page, 32);
+    await expect(time(page)).toHaveText('09:59');
+  };
   /** The page as a phone's browser leaves it when the screen locks, or shows it again. */
   const setHidden = (page: Page, hidden: boolean) =>
     page.evaluate((hide) => {
@@ -189,11 +196,7 @@ test.describe('the countdown keeps true time', () => {
     }, hidden);
 
   test('a device clock moved forward or back during a countdown changes nothing', async ({ page }) => {
-    await openFightMarker(page);
-    await enterDuration(page, '10', '0');
-    await startPause(page).click();
-    await frames(page, 32);
-    await expect(time(page)).toHaveText('09:59');
+    await startTenMinutes(page);
     for (const [move, shows] of [
       [5 * 60_000, '09:58'],
       [-30 * 60_000, '09:57'],
@@ -208,11 +211,7 @@ test.describe('the countdown keeps true time', () => {
   });
 
   test('a device asleep with the page hidden still counts the time it slept', async ({ page }) => {
-    await openFightMarker(page);
-    await enterDuration(page, '10', '0');
-    await startPause(page).click();
-    await frames(page, 32);
-    await expect(time(page)).toHaveText('09:59');
+    await startTenMinutes(page);
     // Locked for two minutes: the monotonic clock stands still while the device sleeps.
     await setHidden(page, true);
     await page.clock.setSystemTime((await pageTime(page)) + 2 * 60_000);

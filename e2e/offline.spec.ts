@@ -8,7 +8,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
 import { catalogue } from '../src/core/i18n/sectionTexts';
-import { type Lang, text } from './support/app';
+import { type Lang, readOneOfEachMenu, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 
 // The rest of the suite blocks service workers so each test sees the network; here they are the subject.
@@ -237,16 +237,7 @@ const jsRequests = (page: Page) => {
 };
 
 async function openEverySection(page: Page) {
-  for (const [menu, inner] of [
-    ['history', 'originTitle'],
-    ['rules', 'basicRulesTitle'],
-  ] as const) {
-    await press(page, text('en', 'home', menu));
-    await press(page, text('en', 'reading', inner));
-    await expect(page.getByTestId('reading-body').last()).toBeVisible();
-    await back(page, 'en');
-    await back(page, 'en');
-  }
+  await readOneOfEachMenu(page);
   await press(page, text('en', 'home', 'quiz'));
   await press(page, text('en', 'quiz', 'easyLabel'));
   await expect(page.getByTestId('quiz-counter')).toBeVisible();

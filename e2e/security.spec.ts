@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { contentSecurityPolicy, createDistServer } from '../scripts/serve-dist.mjs';
-import { text } from './support/app';
+import { readOneOfEachMenu, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 
 // The app as a host serves it, with the security headers, and its service worker at work.
@@ -66,16 +66,7 @@ test('every section works under the policy with no violation, installed and relo
     await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
       timeout: 30_000,
     });
-    for (const [menu, inner] of [
-      ['history', 'originTitle'],
-      ['rules', 'basicRulesTitle'],
-    ] as const) {
-      await press(page, text('en', 'home', menu));
-      await press(page, text('en', 'reading', inner));
-      await expect(page.getByTestId('reading-body').last()).toBeVisible();
-      await back(page);
-      await back(page);
-    }
+    await readOneOfEachMenu(page);
 
     await press(page, text('en', 'home', 'quiz'));
     await press(page, text('en', 'quiz', 'easyLabel'));
