@@ -44,18 +44,22 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 interface RecoveryProps {
+  /** Shown as the screen's heading where no app bar carries it. */
+  title?: string;
   message: string;
   onRetry: () => void;
   onHome?: () => void;
 }
 
-function Recovery({ message, onRetry, onHome }: RecoveryProps) {
+function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
   const texts = useTexts();
   return (
     <View style={styles.body} testID="recovery">
-      <AppText accessibilityRole="header" style={styles.title}>
-        {texts.recovery.title}
-      </AppText>
+      {title !== undefined && (
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      )}
       <AppText style={styles.message}>{message}</AppText>
       <OutlinedButton label={texts.recovery.retry} onPress={onRetry} width={220} height={50} testID="recovery-retry" />
       {onHome && (
@@ -109,7 +113,7 @@ function AppRecoveryBody({ retry }: { retry: () => void }) {
   const texts = useTexts();
   return (
     <View style={styles.page}>
-      <Recovery message={texts.recovery.appFailed} onRetry={retry} />
+      <Recovery title={texts.recovery.title} message={texts.recovery.appFailed} onRetry={retry} />
     </View>
   );
 }
