@@ -202,3 +202,103 @@ test('a duration field with the focus shows one focus indicator, its own white o
     await page.getByRole('button', { name: 'Continue' }).click();
   }
 });
+
+test.describe('the countdown keeps true time', () => {
+  const pageTime = (page: Page) => page.evaluate(() => Date.now());
+  const startTenMinutes = async (page: Page) => {
+    await openFightMarker(page);
+    await enterDuration(page, '10', '0');
+    await startPause(page).click();
+    await frames(page, 32);
+    await expect(time(page)).toHaveText('09:59');
+  };
+  /** The page as a phone's browser leaves it when the screen locks, or shows it again. */
+  const setHidden = (page: Page, hidden: boolean) =>
+    page.evaluate((hide) => {
+      if (hide) Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      else delete (document as { visibilityState?: string }).visibilityState;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  test('a device clock moved forward or back during a countdown changes nothing', async ({ page }) => {
+    await startTenMinutes(page);
+    for (const [move, shows] of [
+      [5 * 60_000, '09:58'],
+      [-30 * 60_000, '09:57'],
+      [60 * 60_000, '09:56'],
+    ] as const) {
+      // The wall clock alone moves; performance.now() goes on as before.
+      await page.clock.setSystemTime((await pageTime(page)) + move);
+      await page.clock.runFor(984);
+      await frames(page, 16);
+      await expect(time(page)).toHaveText(shows);
+    }
+  });
+
+  test('a device asleep with the page hidden still counts the time it slept', async ({ page }) => {
+    await startTenMinutes(page);
+    // Locked for two minutes: the monotonic clock stands still while the device sleeps.
+    await setHidden(page, true);
+    await page.clock.setSystemTime((await pageTime(page)) + 2 * 60_000);
+    await setHidden(page, false);
+    await frames(page, 32);
+    await expect(time(page)).toHaveText('07:59');
+  });
+});
+
+test('the screen wake lock is asked for again each time the page is shown, and let go when the page closes', async ({
+  page,
+}) => {
+  // Headless Chromium has no screen to keep on: a wake lock that a browser releases when the page is hidden.
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    const held = new Set<{ released: boolean }>();
+    Object.assign(window, { wakeLockLog: log });
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          const sentinel = {
+            released: false,
+            release: async () => {
+              if (!sentinel.released) log.push('release');
+              sentinel.released = true;
+              held.delete(sentinel);
+            },
+          };
+          held.add(sentinel);
+          log.push('request');
+          return sentinel;
+        },
+      },
+    });
+    document.addEventListener(
+      'visibilitychange',
+      () => {
+        if (document.visibilityState === 'hidden') for (const s of held) s.released = true;
+      },
+      { capture: true },
+    );
+  });
+  const wakeLog = () => page.evaluate(() => (window as unknown as { wakeLockLog: string[] }).wakeLockLog.join(' '));
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((hide) => {
+      if (hide) Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      else delete (document as { visibilityState?: string }).visibilityState;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  await openFightMarker(page);
+  await expect.poll(wakeLog).toBe('request');
+  for (let glance = 2; glance <= 3; glance++) {
+    await setHidden(true);
+    await setHidden(false);
+    await expect.poll(wakeLog).toBe(Array(glance).fill('request').join(' '));
+  }
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await frames(page);
+  await expect.poll(wakeLog).toBe('request request request release');
+  // Shown again on the home: nothing asked for.
+  await setHidden(true);
+  await setHidden(false);
+  await expect.poll(wakeLog).toBe('request request request release');
+});

@@ -3,12 +3,12 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, sta
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
 import { catalogue } from '../src/core/i18n/sectionTexts';
-import { type Lang, text } from './support/app';
+import { type Lang, readOneOfEachMenu, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 
 // The rest of the suite blocks service workers so each test sees the network; here they are the subject.
@@ -71,7 +71,9 @@ test('the first visit installs the app: every shipped file but the full wallpape
 }) => {
   await install(page);
   const expected = filesUnder(DIST)
-    .filter((f) => !/^\/(sw(-[0-9a-f]+)?\.js|metadata\.json|robots\.txt)$/.test(f) && !isFullWallpaper(f))
+    .filter(
+      (f) => !/^\/(sw(-[0-9a-f]+)?\.js|metadata\.json|robots\.txt|wallpapers\.json)$/.test(f) && !isFullWallpaper(f),
+    )
     .sort();
   // The page, the chunks, fonts, pictures, thumbnails and sounds are all there, in one cache.
   for (const kind of [/^\/index\.html$/, /\.js$/, /\.(ttf|woff2?)$/, /\/thumbs\//, /\.mp3$/, /iconsbutton/]) {
@@ -249,13 +251,15 @@ test('offline, a wallpaper never opened shows its thumbnail in the full pictureâ
 
 /**
  * A second build made from the first, as a real rebuild would differ: every JS chunk has new bytes and so
- * a new hashed name, and wallpaper 3 moved to a new name. The new build has its own service worker.
+ * a new hashed name, and wallpaper 3 and its thumbnail moved to new names. The new build has its own service worker.
  */
 async function nextBuild(from: string, to: string) {
   cpSync(from, to, { recursive: true });
   const renamed = new Map<string, string>();
   const files = filesUnder(to);
-  for (const file of files.filter((f) => (/\.js$/.test(f) && f.startsWith('/_expo/')) || /\/wallpapers\/3\./.test(f))) {
+  for (const file of files.filter(
+    (f) => (/\.js$/.test(f) && f.startsWith('/_expo/')) || /\/wallpapers\/(thumbs\/)?3\./.test(f),
+  )) {
     const hash = /[0-9a-f]{32}/.exec(file)![0];
     renamed.set(hash, createHash('md5').update(`next ${hash}`).digest('hex'));
   }
@@ -283,16 +287,7 @@ const jsRequests = (page: Page) => {
 };
 
 async function openEverySection(page: Page) {
-  for (const [menu, inner] of [
-    ['history', 'originTitle'],
-    ['rules', 'basicRulesTitle'],
-  ] as const) {
-    await press(page, text('en', 'home', menu));
-    await press(page, text('en', 'reading', inner));
-    await expect(page.getByTestId('reading-body').last()).toBeVisible();
-    await back(page, 'en');
-    await back(page, 'en');
-  }
+  await readOneOfEachMenu(page);
   await press(page, text('en', 'home', 'quiz'));
   await press(page, text('en', 'quiz', 'easyLabel'));
   await expect(page.getByTestId('quiz-counter')).toBeVisible();
@@ -308,6 +303,28 @@ async function openEverySection(page: Page) {
   await back(page, 'en');
   await back(page, 'en');
   await expectHome(page, 'en');
+}
+
+/**
+ * With the old build's last window gone the browser hands the app over to the waiting worker; on a busy
+ * machine that can lag behind the window's closing, so the next launch waits for it.
+ */
+async function handedOver(context: BrowserContext) {
+  await expect
+    .poll(() =>
+      Promise.all(
+        context
+          .serviceWorkers()
+          .map((worker) =>
+            worker
+              .evaluate(
+                () => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting === null,
+              )
+              .catch(() => false),
+          ),
+      ).then((done) => done.includes(true)),
+    )
+    .toBe(true);
 }
 
 test('a new build deployed over the old one: the open window keeps its own build, the next launch runs the new one', async ({
@@ -348,23 +365,7 @@ test('a new build deployed over the old one: the open window keeps its own build
     expect(failed).toEqual([]);
     expect(loaded.filter((url) => !firstChunks.includes(url))).toEqual([]);
     await open.close();
-    // With the old build's last window gone the browser hands the app over to the waiting worker; on a busy
-    // machine that can lag behind the window's closing, so the next launch waits for it.
-    await expect
-      .poll(() =>
-        Promise.all(
-          context
-            .serviceWorkers()
-            .map((worker) =>
-              worker
-                .evaluate(
-                  () => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting === null,
-                )
-                .catch(() => false),
-            ),
-        ).then((handedOver) => handedOver.includes(true)),
-      )
-      .toBe(true);
+    await handedOver(context);
 
     // The next launch: the new build's page and chunks, and nothing of the old build left in the caches.
     const next = await context.newPage();
@@ -385,5 +386,148 @@ test('a new build deployed over the old one: the open window keeps its own build
     host.closeAllConnections();
     host.close();
     rmSync(work, { recursive: true, force: true });
+  }
+});
+
+/** Two builds as a host holds them over a deploy, served as a static host serves them. */
+async function withTwoBuilds(
+  run: (builds: { host: ReturnType<typeof createDistServer>; origin: string; second: string }) => Promise<void>,
+) {
+  const work = mkdtempSync(join(tmpdir(), 'tatamora-builds-'));
+  const [first, second] = [join(work, 'first'), join(work, 'second')];
+  cpSync(DIST, first, { recursive: true });
+  await nextBuild(first, second);
+  const host = createDistServer(first, { hosted: true });
+  await new Promise<void>((listening) => host.listen(0, '127.0.0.1', listening));
+  try {
+    await run({ host, origin: `http://127.0.0.1:${(host.address() as { port: number }).port}`, second });
+  } finally {
+    host.closeAllConnections();
+    host.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Looks for a new build now, and waits for what its worker's install came to: "installed" or "redundant". */
+const checkForUpdate = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const worker = registration.installing;
+    if (!worker) return registration.waiting ? 'installed' : 'nothing new';
+    await new Promise<void>((settled) =>
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'installed' || worker.state === 'redundant') settled();
+      }),
+    );
+    return worker.state;
+  });
+
+const isChunk = (f: string) => f.startsWith('/_expo/') && f.endsWith('.js');
+
+test.describe('a deploy with a bad file in it is not installed; once the host has it right, it is', () => {
+  const page = (second: string) => readFileSync(join(second, 'index.html'));
+  const HTML = 'text/html; charset=utf-8';
+  // Each a file of the new build as a host may answer it while the deploy is under way.
+  const cases: [string, (second: string) => { path: string; body: Buffer; contentType: string }][] = [
+    [
+      'a chunk answered with the page, as "everything to index.html" hosts do',
+      (second) => ({ path: filesUnder(second).find(isChunk)!, body: page(second), contentType: HTML }),
+    ],
+    [
+      'a picture answered with the page',
+      (second) => ({
+        path: filesUnder(second).find((f) => /\/thumbs\/3\./.test(f))!,
+        body: page(second),
+        contentType: HTML,
+      }),
+    ],
+    [
+      'a chunk of the right type cut short (a half-uploaded file)',
+      (second) => {
+        const path = filesUnder(second).find(isChunk)!;
+        const whole = readFileSync(join(second, path));
+        return { path, body: whole.subarray(0, whole.length >> 1), contentType: 'text/javascript; charset=utf-8' };
+      },
+    ],
+  ];
+  for (const [name, badFile] of cases) {
+    test(name, async ({ context }) => {
+      await withTwoBuilds(async ({ host, origin, second }) => {
+        const open = await context.newPage();
+        const failed = failedRequests(open);
+        await install(open, `${origin}/`);
+        host.serveFrom(second);
+        const bad = badFile(second);
+        await context.route(`${origin}${bad.path}`, (route) =>
+          route.fulfill({ status: 200, body: bad.body, contentType: bad.contentType }),
+        );
+        expect(await checkForUpdate(open)).toBe('redundant');
+        // The running build stays, whole (but for wallpaper 3, which the deploy renamed and this window never
+        // stored).
+        await openEverySection(open);
+        expect(failed.filter((line) => !/\/wallpapers\/3\./.test(line))).toEqual([]);
+
+        await context.unrouteAll();
+        expect(await checkForUpdate(open)).toBe('installed');
+        await open.close();
+        await handedOver(context);
+        const next = await context.newPage();
+        const loaded = jsRequests(next);
+        await next.goto(`${origin}/`);
+        await openEverySection(next);
+        const secondChunks = filesUnder(second).filter(isChunk);
+        expect(loaded.length).toBeGreaterThan(0);
+        expect(loaded.filter((url) => !secondChunks.includes(url))).toEqual([]);
+      });
+    });
+  }
+});
+
+test('a stored copy the browser emptied is filled again at the next opening, so offline use comes back', async ({
+  page,
+  context,
+}) => {
+  await install(page);
+  const stored = await cachedUrls(page);
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  expect(await cachedUrls(page)).toEqual([]);
+  // Online, the next opening: the worker finds its copy gone and fetches it all again.
+  await page.reload();
+  await expectHome(page, 'en');
+  await expect.poll(() => cachedUrls(page), { timeout: 30_000 }).toEqual(stored);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expectHome(page, 'en');
+  await press(page, text('en', 'home', 'rules'));
+  await press(page, text('en', 'reading', 'basicRulesTitle'));
+  await expect(page.getByTestId('reading-body').last()).toBeVisible();
+});
+
+test.describe('a window still on the old build saves a wallpaper that a deploy renamed', () => {
+  for (const [name, offline, result] of [
+    ["online: the new build's picture of the same name, byte for byte", false, 'saved'],
+    ['offline: it says a connection is needed', true, 'needsConnection'],
+  ] as const) {
+    test(name, async ({ context }) => {
+      await withTwoBuilds(async ({ host, origin, second }) => {
+        const open = await context.newPage();
+        await install(open, `${origin}/`);
+        await press(open, text('en', 'home', 'wallpapers'));
+        host.serveFrom(second);
+        if (offline) await context.setOffline(true);
+        await press(open, 'Wallpaper 3');
+        const download = offline ? null : open.waitForEvent('download');
+        await press(open, text('en', 'wallpapers', 'saveButton'));
+        await expect(open.getByRole('button', { name: text('en', 'wallpapers', result), exact: true })).toBeVisible();
+        if (download) {
+          const file = await download;
+          expect(readFileSync((await file.path())!).equals(readFileSync('assets/images/wallpapers/3.jpg'))).toBe(true);
+        }
+      });
+    });
   }
 });

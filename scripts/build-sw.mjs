@@ -9,16 +9,32 @@
 //
 // A new build installs beside the running one and waits: it takes over only
 // when no window of the app is open any more (the next launch), so a session
-// never mixes chunks of two builds. Activation drops what the old build cached
-// and this one no longer ships.
+// never mixes chunks of two builds. It installs only whole and right: each file
+// is checked against its content hash and its kind (scripts/sw/worker.js), and
+// one bad file fails the install, leaving the running build in place.
+// Activation drops what the old build cached and this one no longer ships.
+//
+// Beside it goes wallpapers.json, the build's full wallpapers by file name: a
+// window still on an older build reads it to find a wallpaper that a deploy has
+// renamed.
 import { createHash } from 'node:crypto';
-import { readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
+
+// Run from the app's root, as npm, the tests and the bench do (import.meta would not survive the tests'
+// transform of this file).
+const requireHere = createRequire(resolve('package.json'));
+// Workbox's own bundling of a worker (Rollup, Babel, Terser), as generateSW uses it.
+const { bundle } = requireHere('workbox-build/build/lib/bundle.js');
 
 export const SW_FILE = 'sw.js';
 export const WALLPAPER_CACHE = 'tatamora-wallpapers';
+export const WALLPAPER_INDEX = 'wallpapers.json';
+
+const WORKER_SOURCE = resolve('scripts/sw/worker.js');
 
 // A full wallpaper, not its thumbnail: "/assets/assets/images/wallpapers/3.<hash>.jpg".
 const FULL_WALLPAPER = /\/images\/wallpapers\/[^/]+$/;
@@ -34,23 +50,29 @@ function filesUnder(dir, prefix = '') {
   });
 }
 
-// Run once when this build's worker takes over: full wallpapers cached by an
-// earlier build that this build no longer ships are deleted.
-function wallpaperPruner(urls) {
-  return `// Made by scripts/build-sw.mjs with this build's full wallpapers.
-self.addEventListener('activate', (event) => {
-  const shipped = new Set(${JSON.stringify(urls)});
-  event.waitUntil(
-    caches.open(${JSON.stringify(WALLPAPER_CACHE)}).then((cache) =>
-      cache.keys().then((requests) =>
-        Promise.all(
-          requests.filter((r) => !shipped.has(new URL(r.url).pathname)).map((r) => cache.delete(r)),
-        ),
-      ),
-    ),
-  );
+/** "3.jpg" for "/assets/assets/images/wallpapers/3.<hash>.jpg": the name the app's asset map knows. */
+export function wallpaperFileName(url) {
+  return url.slice(url.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.\w+$)/, '');
+}
+
+/** Each precached file's subresource-integrity hash, which the browser checks on download. */
+const withIntegrity = (root) => (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(join(root, entry.url)))
+      .digest('base64')}`,
+  })),
+  warnings: [],
 });
-`;
+
+/** The worker's source with the Workbox packages resolved to their ES modules, as Rollup bundles them. */
+function workerSource(build) {
+  const source = readFileSync(WORKER_SOURCE, 'utf8').replace(/from '(workbox-[a-z-]+)'/g, (_, pkg) => {
+    const root = dirname(requireHere.resolve(`${pkg}/package.json`));
+    return `from ${JSON.stringify(join(root, 'index.mjs'))}`;
+  });
+  return `const BUILD = ${JSON.stringify(build)};\n${source}`;
 }
 
 export async function buildServiceWorker(dir) {
@@ -62,41 +84,38 @@ export async function buildServiceWorker(dir) {
     .filter((url) => FULL_WALLPAPER.test(url))
     .sort();
   if (wallpapers.length === 0) throw new Error(`no full wallpapers found in ${root}`);
-  const pruner = wallpaperPruner(wallpapers);
-  const prunerFile = `sw-${createHash('sha256').update(pruner).digest('hex').slice(0, 16)}.js`;
-  writeFileSync(join(root, prunerFile), pruner);
+  writeFileSync(
+    join(root, WALLPAPER_INDEX),
+    `${JSON.stringify(Object.fromEntries(wallpapers.map((url) => [wallpaperFileName(url), url])), null, 1)}\n`,
+  );
 
-  const { count, size, warnings } = await generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: [SW_FILE, 'sw-*.js', 'metadata.json', 'robots.txt', '**/*.map', FULL_WALLPAPER_GLOB],
-    swDest: join(root, SW_FILE),
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
-    importScripts: [`/${prunerFile}`],
-    cacheId: 'tatamora',
-    skipWaiting: false,
-    // Only the very first install claims the open window (there is no older
-    // build to mix with); later builds wait for the next launch.
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
+    globIgnores: [SW_FILE, 'metadata.json', 'robots.txt', WALLPAPER_INDEX, '**/*.map', FULL_WALLPAPER_GLOB],
     modifyURLPrefix: { '': '/' },
     dontCacheBustURLsMatching: HASHED,
     // The largest chunk must fit; anything left out would break offline use.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Every page's address opens the app; files (a dot in the last segment) never do.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*$/],
-    runtimeCaching: [
-      {
-        urlPattern: FULL_WALLPAPER,
-        handler: 'CacheFirst',
-        options: { cacheName: WALLPAPER_CACHE, cacheableResponse: { statuses: [200] } },
-      },
-    ],
+    manifestTransforms: [withIntegrity(root)],
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+
+  const files = await bundle({
+    babelPresetEnvTargets: ['chrome >= 90', 'firefox >= 90', 'safari >= 15'],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    swDest: join(root, SW_FILE),
+    unbundledCode: workerSource({
+      manifest: manifestEntries,
+      wallpapers,
+      wallpaperCache: WALLPAPER_CACHE,
+      // Every page's address opens the app; files (a dot in the last segment) never do.
+      navigateDenylist: [String.raw`\/[^/?]*\.[^/?]*$`],
+    }),
+  });
+  for (const file of files) writeFileSync(file.name, file.contents);
   return { count, size, wallpapers: wallpapers.length };
 }
 

@@ -4,8 +4,9 @@
 // Plain, files go out as they are and nothing is cached, so a test always sees the
 // latest export. --hosted serves as a static host would (the README lists what a host
 // must send): text compressed with gzip, files whose name carries a content hash
-// cached for a year, the rest revalidated by ETag. The benchmarks use it, so that
-// bytes and warm starts are what a user gets.
+// cached for a year, the rest revalidated by ETag, and the security headers (a
+// Content-Security-Policy that allows the page's inline scripts by their hashes). The
+// benchmarks use it, so that bytes and warm starts are what a user gets.
 //
 // Either way a page's address ("/Settings", "/DetailsImage?index=3") gets the app's
 // page, and a missing file ("/robots.txt" of an export without one, a chunk of an
@@ -35,6 +36,40 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
 };
+
+// What the app needs and no more: its own scripts, styles (react-native-web writes style elements and
+// attributes), pictures (the wallpaper save goes through a blob: address), and no framing by other sites.
+// An inline script of the page is allowed by its hash alone.
+export function contentSecurityPolicy(inlineScriptHashes = []) {
+  const scripts = ["'self'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' ');
+  return [
+    "default-src 'self'",
+    "img-src 'self' data: blob:",
+    "style-src 'self' 'unsafe-inline'",
+    `script-src ${scripts}`,
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The sha256 source of each inline script of a page, as a Content-Security-Policy names it. */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(attributes) || body.length === 0) continue;
+    hashes.push(`sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`);
+  }
+  return hashes;
+}
+
+/** The headers every answer of a hosted export carries. */
+export function securityHeaders(indexHtml) {
+  return {
+    'content-security-policy': contentSecurityPolicy(inlineScriptHashes(indexHtml)),
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
 
 // Formats that are compressed already gain nothing from gzip.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg', '.ttf', '.ico', '.map']);
@@ -85,12 +120,18 @@ export function createDistServer(dir, { hosted = false } = {}) {
     const urlPath = (req.url ?? '/').split('?')[0];
     const file = fileFor(root, urlPath) ?? (isPageAddress(urlPath) ? join(root, 'index.html') : null);
     if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.writeHead(404, {
+        'content-type': 'text/plain; charset=utf-8',
+        'cache-control': 'no-store',
+        ...(hosted && { 'x-content-type-options': 'nosniff' }),
+      });
       res.end('Not found\n');
       return;
     }
     const { body, gzip, etag, ext } = load(file);
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    // Read with the page as served now, so a build that adds an inline script keeps working.
+    if (hosted) Object.assign(headers, securityHeaders(load(join(root, 'index.html')).body.toString('utf8')));
     if (!hosted) {
       headers['cache-control'] = 'no-store';
       res.writeHead(200, headers);

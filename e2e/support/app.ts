@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { catalogue } from '../../src/core/i18n/sectionTexts';
 import type { TextPair } from '../../src/core/i18n/textPair';
@@ -17,4 +17,19 @@ export function text<S extends keyof Catalogue>(lang: Lang, section: S, key: key
  */
 export async function frames(page: Page, ms = 600): Promise<void> {
   for (let left = ms; left > 0; left -= 16) await page.clock.runFor(Math.min(16, left));
+}
+
+/** From the home: one page of each reading menu, then back to the home, by the app's own back arrows. */
+export async function readOneOfEachMenu(page: Page, lang: Lang = 'en'): Promise<void> {
+  const press = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
+  for (const [menu, inner] of [
+    ['history', 'originTitle'],
+    ['rules', 'basicRulesTitle'],
+  ] as const) {
+    await press(text(lang, 'home', menu));
+    await press(text(lang, 'reading', inner));
+    await expect(page.getByTestId('reading-body').last()).toBeVisible();
+    await press(text(lang, 'common', 'back'));
+    await press(text(lang, 'common', 'back'));
+  }
 }

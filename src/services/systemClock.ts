@@ -1,45 +1,13 @@
+import { AppState } from 'react-native';
+
 import type { FrameClock } from './clock';
+import { awaySignal, platformClock } from './sleepAwareClock';
 
-/** A gap of more than this between the wall clock and the monotonic one is taken as a device sleep. */
-export const SLEEP_GAP_MS = 1500;
+// React Native's performance.now() is mach_absolute_time() on iOS and CLOCK_MONOTONIC on Android: neither
+// counts the time the device sleeps, and neither platform's clock that does is offered to JavaScript. A
+// device sleeps only with the app in the background, so the app's own state tells a sleep from a change
+// of the device clock.
+const away = awaySignal(AppState.currentState !== 'active');
+AppState.addEventListener('change', (state) => away.setAway(state !== 'active'));
 
-interface ClockSources {
-  monotonic: () => number;
-  wall: () => number;
-  requestFrame: (callback: () => void) => number;
-  cancelFrame: (handle: number) => void;
-}
-
-/**
- * Monotonic time that also counts device sleep. `performance.now()` never
- * jumps with clock changes, but on phones it stops while the device sleeps
- * (screen locked), which would leave a running countdown behind real time;
- * when the wall clock has moved on by clearly more than the monotonic one
- * between two readings, the difference is added. It never goes backwards.
- */
-export function createSystemClock(sources: ClockSources): FrameClock {
-  let offset = 0;
-  let last: { monotonic: number; wall: number } | null = null;
-  const now = () => {
-    const monotonic = sources.monotonic();
-    const wall = sources.wall();
-    if (last) {
-      const slept = wall - last.wall - (monotonic - last.monotonic);
-      if (slept > SLEEP_GAP_MS) offset += slept;
-    }
-    last = { monotonic, wall };
-    return monotonic + offset;
-  };
-  return {
-    now,
-    requestFrame: (callback) => sources.requestFrame(() => callback(now())),
-    cancelFrame: (handle) => sources.cancelFrame(handle),
-  };
-}
-
-export const systemClock: FrameClock = createSystemClock({
-  monotonic: () => performance.now(),
-  wall: () => Date.now(),
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  cancelFrame: (handle) => cancelAnimationFrame(handle),
-});
+export const systemClock: FrameClock = platformClock(away);

@@ -14,3 +14,11 @@ export interface WallpaperSaver {
   /** Reads the whole asset file and saves it as it is; rejects when the read or the save fails. */
   saveImage(path: AssetPath): Promise<SaveAnswer>;
 }
+
+/** The picture can only come from the network now, and there is none: the user is told so. */
+export class NeedsConnectionError extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'NeedsConnectionError';
+  }
+}

@@ -14,6 +14,7 @@ import type { RouteArgs } from './routes/routeTable';
 import { useBrowserHistory } from './routes/useBrowserHistory';
 import { colors, fonts } from '../core/theme';
 import { HeroProvider } from '../ui/hero/Hero';
+import { AppErrorBoundary } from '../ui/ErrorBoundary';
 
 export const APP_TITLE = 'Tatamora';
 
@@ -43,8 +44,17 @@ function createRootApp(): void {
   currentLocale.recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
 }
 
-/** The root of the screen tree; it redraws every page when the language changes, keeping the stack. */
+/** The root of the screen tree, behind the app's last error boundary. */
 export function RootApp() {
+  return (
+    <AppErrorBoundary>
+      <App />
+    </AppErrorBoundary>
+  );
+}
+
+/** It redraws every page when the language changes, keeping the stack. */
+function App() {
   useState(createRootApp);
   // Consent and ads once the first screen is mounted: a phone can show the consent form from then on.
   useEffect(() => startAds(), []);

@@ -12,17 +12,22 @@ function afterFirstFrame(job: () => void): void {
 
 /**
  * Installs the offline copy of the app (the worker is made by scripts/build-sw.mjs), and looks for a newer
- * build whenever the app comes back to the front. A newer build downloads in the background and takes over at
- * the next launch, when no window runs the old one.
+ * build, and for a hole in the stored copy, whenever the app opens or comes back to the front. A newer build
+ * downloads in the background and takes over at the next launch, when no window runs the old one.
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   afterFirstFrame(() => {
     navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).then((registration) => {
+      // The browser may have emptied the stored copy: the running build fills it again.
+      const checkCopy = () => navigator.serviceWorker.controller?.postMessage({ type: 'CHECK_STORED_COPY' });
       // Offline, a check fails; the next one tries again.
       const check = () => registration.update().catch(() => undefined);
+      checkCopy();
       document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') check();
+        if (document.visibilityState !== 'visible') return;
+        check();
+        checkCopy();
       });
       setInterval(check, UPDATE_CHECK_MS);
     }, logError);

@@ -7,6 +7,7 @@ import type { fightMarkerTexts } from './texts/fightMarker';
 import { homeTexts } from './texts/home';
 import type { quizTexts } from './texts/quiz';
 import type { readingTexts } from './texts/reading';
+import { recoveryTexts } from './texts/recovery';
 import type { settingsTexts } from './texts/settings';
 import type { wallpapersTexts } from './texts/wallpapers';
 
@@ -21,6 +22,7 @@ export interface Catalogue {
   reading: typeof readingTexts;
   wallpapers: typeof wallpapersTexts;
   ads: typeof adsTexts;
+  recovery: typeof recoveryTexts;
 }
 
 /** One language's form of the whole catalogue. */
@@ -46,7 +48,7 @@ export function registerTexts(sections: Partial<Catalogue>): void {
   }
 }
 
-registerTexts({ common: commonTexts, home: homeTexts });
+registerTexts({ common: commonTexts, home: homeTexts, recovery: recoveryTexts });
 
 /** The four catalogue variants: both Portuguese ones give the Portuguese forms. */
 export const CATALOGUE_VARIANTS: Readonly<Record<CatalogueVariant, AppLocalizations>> = {

@@ -6,6 +6,7 @@ import { fightMarkerTexts } from './texts/fightMarker';
 import { homeTexts } from './texts/home';
 import { quizTexts } from './texts/quiz';
 import { readingTexts } from './texts/reading';
+import { recoveryTexts } from './texts/recovery';
 import { settingsTexts } from './texts/settings';
 import { wallpapersTexts } from './texts/wallpapers';
 
@@ -25,6 +26,6 @@ export const SECTION_TEXTS = {
 } satisfies Partial<Catalogue>;
 
 /** Every text of the app in one object, for tests and tools. */
-export const catalogue: Catalogue = { common: commonTexts, home: homeTexts, ...SECTION_TEXTS };
+export const catalogue: Catalogue = { common: commonTexts, home: homeTexts, recovery: recoveryTexts, ...SECTION_TEXTS };
 
 registerTexts(SECTION_TEXTS);

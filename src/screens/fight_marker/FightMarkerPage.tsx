@@ -11,11 +11,12 @@ import { AthleteScoreboard } from './AthleteScoreboard';
 import { fightFrame } from './fightFrame';
 import { FightTimerPanel } from './FightTimerPanel';
 
-/** Keeps the screen on and turns to landscape; the next home screen undoes both. */
-function enterFightMode(): void {
+/** Keeps the screen on and turns to landscape; the next home screen undoes both, and closing lets the screen dim. */
+function enterFightMode(): () => void {
   const { wakeLock, orientation } = services();
   fireAndForget(() => wakeLock.activate());
   fireAndForget(() => orientation.lock('landscape'));
+  return () => fireAndForget(() => wakeLock.deactivate(), { logFailure: false });
 }
 
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */

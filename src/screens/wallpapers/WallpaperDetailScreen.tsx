@@ -18,6 +18,7 @@ import { heroTag, pictureLabel } from './wallpaperCells';
 interface ResultDialog {
   readonly id: number;
   readonly success: boolean;
+  readonly offline: boolean;
 }
 
 /** One wallpaper large over its save button. Leaving is by the system back action. */
@@ -46,9 +47,9 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
       showInterstitial: () => InterstitialAds.showInterstitial(),
       // Going back counts as leaving at once, while the page still slides away.
       isShown: () => mounted.current && navigation.isFocused(),
-      showResult: (success) => {
+      showResult: (success, reason) => {
         const id = nextDialogId.current++;
-        setDialogs((open) => [...open, { id, success }]);
+        setDialogs((open) => [...open, { id, success, offline: reason === 'offline' }]);
       },
     }).catch(logError);
   };
@@ -75,8 +76,9 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
           testID="wallpaper-save"
         />
       </View>
-      {dialogs.map(({ id, success }) => {
-        const message = success ? texts.wallpapers.saved : texts.wallpapers.failed;
+      {dialogs.map(({ id, success, offline }) => {
+        const failed = offline ? texts.wallpapers.needsConnection : texts.wallpapers.failed;
+        const message = success ? texts.wallpapers.saved : failed;
         return (
           <AppDialog
             key={id}

@@ -1,6 +1,6 @@
 import { isWallpaperPath } from '../../core/assets';
 import { logError } from '../../core/log';
-import type { WallpaperSaver } from '../../services/wallpaperSaver';
+import { NeedsConnectionError, type WallpaperSaver } from '../../services/wallpaperSaver';
 
 /** The pause between the ad request and the save. */
 export const SAVE_DELAY_MS = 1000;
@@ -11,7 +11,8 @@ export interface SaveWallpaperDeps {
   readonly showInterstitial: () => void;
   /** False once the user has left the screen: the outcome is then dropped. */
   readonly isShown: () => boolean;
-  readonly showResult: (success: boolean) => void;
+  /** `offline`: the save failed for want of a connection, and the user is told so. */
+  readonly showResult: (success: boolean, reason?: 'offline') => void;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -40,6 +41,7 @@ export async function saveWallpaper(imagePath: string, deps: SaveWallpaperDeps):
   await delay(SAVE_DELAY_MS);
 
   let success: boolean;
+  let reason: 'offline' | undefined;
   try {
     if (!isWallpaperPath(imagePath)) throw new Error(`Unknown wallpaper ${imagePath}`);
     const answer = await deps.saver.saveImage(imagePath);
@@ -48,6 +50,7 @@ export async function saveWallpaper(imagePath: string, deps: SaveWallpaperDeps):
     // A failed read or save is still an outcome the user must see.
     logError(error);
     success = false;
+    if (error instanceof NeedsConnectionError) reason = 'offline';
   }
-  if (deps.isShown()) deps.showResult(success);
+  if (deps.isShown()) deps.showResult(success, reason);
 }

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { page } from './screens';
+import { page as pageCode } from './screens';
+import type { PageName, Pages } from './screens.types';
 import { type PageRoute, type PageRouteKind, PAGE_OPTIONS } from './pageRoutes';
+import { withPageBoundary } from '../../ui/ErrorBoundary';
+
+/** Each page behind its own error boundary, so a page that fails to draw never blanks the app. */
+function page<N extends PageName>(name: N): Pages[N] {
+  return withPageBoundary(pageCode(name) as ComponentType<object>) as Pages[N];
+}
 
 /** How a route argument is checked: a text, or a whole number. */
 type ArgKind = 'text' | 'integer';

@@ -12,6 +12,7 @@ import { HeroProvider } from '../../../ui/hero/Hero';
 import { createFakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
 import type { PermissionAnswer } from '../../../services/wallpaperSaver';
 import { SAVE_DELAY_MS, saveWallpaper } from '../saveWallpaper';
+import { NeedsConnectionError } from '../../../services/wallpaperSaver';
 import { gridLayout } from '../wallpaperCells';
 import { fakes } from '../../../../jest/support';
 
@@ -83,7 +84,9 @@ function setup() {
     saver,
     showInterstitial: jest.fn(() => void events.push('ad')),
     isShown: () => shown,
-    showResult: jest.fn((success: boolean) => void events.push(success ? 'saved' : 'failed')),
+    showResult: jest.fn(
+      (success: boolean, reason?: string) => void events.push(success ? 'saved' : (reason ?? 'failed')),
+    ),
   };
   return { saver, deps, events, leave: () => (shown = false) };
 }
@@ -139,6 +142,11 @@ describe('saveWallpaper', () => {
     ['no isSuccess', 'failed', (s) => (s.answer = {})],
     ['an isSuccess that is not a truth value', 'failed', (s) => (s.answer = { isSuccess: 'true' })],
     ['an error (failed read or save)', 'failed', (s) => (s.failSave = true)],
+    [
+      'an error for want of a connection',
+      'offline',
+      (s) => jest.spyOn(s, 'saveImage').mockRejectedValue(new NeedsConnectionError('offline')),
+    ],
   ])('a saver answering with %s shows the %s dialog', async (_case, outcome, arrange) => {
     const { saver, deps, events } = setup();
     arrange(saver);
