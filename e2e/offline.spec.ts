@@ -508,9 +508,12 @@ test('a stored copy the browser emptied is filled again at the next opening, so 
 });
 
 test.describe('a window still on the old build saves a wallpaper that a deploy renamed', () => {
-  for (const [name, offline, result] of [
-    ["online: the new build's picture of the same name, byte for byte", false, 'saved'],
-    ['offline: it says a connection is needed', true, 'needsConnection'],
+  for (const [name, fault, result] of [
+    ["online: the new build's picture of the same name, byte for byte", null, 'saved'],
+    // The host answered that the old name is gone, then the connection dropped.
+    ['the connection lost on the way to the new name: it says a connection is needed', 'index', 'needsConnection'],
+    // Not stored and nothing reachable: as for any picture not to be had.
+    ["offline: the product's failure dialog", 'offline', 'failed'],
   ] as const) {
     test(name, async ({ context }) => {
       await withTwoBuilds(async ({ host, origin, second }) => {
@@ -518,9 +521,10 @@ test.describe('a window still on the old build saves a wallpaper that a deploy r
         await install(open, `${origin}/`);
         await press(open, text('en', 'home', 'wallpapers'));
         host.serveFrom(second);
-        if (offline) await context.setOffline(true);
+        if (fault === 'offline') await context.setOffline(true);
+        if (fault === 'index') await context.route('**/wallpapers.json', (route) => route.abort());
         await press(open, 'Wallpaper 3');
-        const download = offline ? null : open.waitForEvent('download');
+        const download = fault ? null : open.waitForEvent('download');
         await press(open, text('en', 'wallpapers', 'saveButton'));
         await expect(open.getByRole('button', { name: text('en', 'wallpapers', result), exact: true })).toBeVisible();
         if (download) {

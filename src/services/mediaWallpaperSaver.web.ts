@@ -20,11 +20,14 @@ const isPicture = (response: Response | null): boolean =>
 
 /**
  * The wallpaper's bytes. A window opened before a deploy asks for the file by its old name, which the host
- * may no longer have (its content hash changed): then the current build's file of the same name is taken.
+ * may no longer have (its content hash changed): then the current build's file of the same name is taken, and a
+ * connection lost on the way is named as such.
  */
 async function readWallpaper(path: AssetPath): Promise<Blob> {
   const own = await fetchOrNull(Asset.fromModule(ASSETS[path]).uri);
   if (own && isPicture(own)) return own.blob();
+  // Neither stored nor reachable: the product's own failure dialog, whichever build this window runs.
+  if (!own) throw new Error(`Could not read ${path}: no connection`);
   const index = await fetchOrNull(WALLPAPER_INDEX, { cache: 'no-store' });
   if (!index) throw new NeedsConnectionError(`Could not read ${path}: no connection`);
   const current = index.ok
