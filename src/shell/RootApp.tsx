@@ -1,71 +1,38 @@
-import { DarkTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { services } from '../services/registry';
 import { currentLocale } from '../core/i18n/currentLocale';
-import { canonicalLocaleName } from '../core/i18n/locale';
-import { loadStoredLocale } from '../services/localeStore';
 import { LocalizationProvider } from '../core/i18n/LocalizationProvider';
-import { AppNavigator } from './routes/AppNavigator';
-import type { RouteArgs } from './routes/routeTable';
-import { useBrowserHistory } from './routes/useBrowserHistory';
-import { colors, fonts } from '../core/theme';
-import { HeroProvider } from '../ui/hero/Hero';
+import { AppStage } from './AppStage';
+import { startLocale } from './startLocale';
 
-export const APP_TITLE = 'Tatamora';
+export { APP_TITLE } from './AppNavigation';
 
-const THEME: Theme = {
-  ...DarkTheme,
-  dark: true,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.background,
-    text: colors.text,
-  },
-  fonts: {
-    regular: { fontFamily: fonts.body, fontWeight: 'normal' },
-    medium: { fontFamily: fonts.body, fontWeight: 'normal' },
-    bold: { fontFamily: fonts.body, fontWeight: 'bold' },
-    heavy: { fontFamily: fonts.body, fontWeight: 'bold' },
-  },
-};
+// The browser has no insets the page must avoid (no viewport-fit=cover), and the home rendered into the
+// page at build time must not wait for a measure to draw.
+const WEB_METRICS =
+  Platform.OS === 'web'
+    ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+    : undefined;
 
-const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
+const subscribeLocale = (listener: () => void) => currentLocale.subscribe(listener);
+const readLocale = () => currentLocale.value;
 
-/** Runs once, before the first build: start the stored-choice read, then record the device locale. */
-function createRootApp(): void {
-  void loadStoredLocale();
-  currentLocale.recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
-}
+/** Runs once the first screen is mounted. */
+function onFirstScreenMounted(): void {}
 
 /** The root of the screen tree; it redraws every page when the language changes, keeping the stack. */
 export function RootApp() {
-  useState(createRootApp);
-  const locale = useSyncExternalStore(
-    (listener) => currentLocale.subscribe(listener),
-    () => currentLocale.value,
-  );
-  const navigation = useNavigationContainerRef<RouteArgs>();
-  const { initialState, onStateChange } = useBrowserHistory(navigation);
+  useState(startLocale);
+  // The same value for the page rendered at build time: it was rendered in the language read now.
+  const locale = useSyncExternalStore(subscribeLocale, readLocale, readLocale);
+  useEffect(onFirstScreenMounted, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={WEB_METRICS}>
       <LocalizationProvider locale={locale}>
-        {/* Pictures flying between pages are drawn over the navigator. */}
-        <HeroProvider>
-          <NavigationContainer
-            ref={navigation}
-            theme={THEME}
-            documentTitle={DOCUMENT_TITLE}
-            initialState={initialState}
-            onStateChange={onStateChange}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-        </HeroProvider>
+        <AppStage />
       </LocalizationProvider>
       <StatusBar style="light" />
     </SafeAreaProvider>

@@ -1,34 +1,38 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '../core/assets';
 import { AppText } from './AppText';
 import { colors, fontSizes } from '../core/theme';
+import { useViewport } from './viewport';
 
 interface Props {
   icon: AssetPath;
   label: string;
   onPress: () => void;
-  /** Extra empty space below the card, as the last home entry has. */
+  /** Extra empty space below the card, as a fraction of the window's height (the last home entry has some). */
   extraBottom?: number;
+  /** Shown pressed while the page it opens is on its way. */
+  held?: boolean;
   testID?: string;
 }
 
 const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
 
 /** A wide gradient button with its label, and the entry's picture overlapping its left end. */
-export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Props) {
-  const { width: W, height: H } = useWindowDimensions();
-  const buttonHeight = 0.15 * H;
-  const iconSide = 0.12 * H;
+export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, testID }: Props) {
+  const { vw, vh } = useViewport();
+  const buttonHeight = vh(0.15);
+  const iconSide = vh(0.12);
   return (
     <View
       style={{
-        marginLeft: 0.01 * W,
-        marginRight: 0.01 * W,
-        marginTop: 0.04 * H,
-        marginBottom: 0.01 * H + extraBottom,
-        height: Math.max(buttonHeight, iconSide),
+        marginLeft: vw(0.01),
+        marginRight: vw(0.01),
+        marginTop: vh(0.04),
+        marginBottom: vh(0.01 + extraBottom),
+        // The button is the taller of the two.
+        height: buttonHeight,
         alignSelf: 'stretch',
       }}
       testID={testID}
@@ -38,8 +42,8 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
-          { left: 0.173 * W, width: 0.65 * W, height: buttonHeight },
-          pressed && styles.pressed,
+          { left: vw(0.173), width: vw(0.65), height: buttonHeight },
+          (pressed || held) && styles.pressed,
         ]}
         testID={testID ? `${testID}-button` : undefined}
       >
@@ -52,7 +56,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         accessible={false}
         aria-hidden
         tabIndex={-1}
-        style={[styles.icon, { left: 0.055 * W, width: iconSide, height: iconSide }]}
+        style={[styles.icon, { left: vw(0.055), width: iconSide, height: iconSide }]}
         testID={testID ? `${testID}-icon` : undefined}
       >
         <Image source={ASSETS[icon]} style={styles.iconImage} resizeMode="contain" />

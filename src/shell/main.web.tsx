@@ -1,0 +1,40 @@
+// First: Metro's loader for the chunks that `import()` fetches, and the globals Expo's modules expect (what
+// the `expo` package's entry runs, without the rest of it). Required, so that the type-check does not
+// compile the package's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/Expo.fx');
+
+import { AppRegistry } from 'react-native';
+
+import { appChunk } from './appChunkLoader.web';
+import { startHomeMarkup } from './homeMarkup.web';
+import { RootApp } from './RootApp';
+import { registerServiceWorker } from './serviceWorker';
+
+/** Runs `job` once the page has painted the frame drawn now. */
+function afterFirstFrame(job: () => void): void {
+  requestAnimationFrame(() => setTimeout(job, 0));
+}
+
+/**
+ * Start-up in the browser: the page already shows the home (rendered at build time, in the language read by
+ * its inline script); the app takes that markup over at once, with only what the home needs. The navigator,
+ * the other pages and the platform services come in one chunk fetched after the first frame, then the
+ * service worker is registered. At any other address the app renders once that chunk is there.
+ */
+export function main(): void {
+  AppRegistry.registerComponent('main', () => RootApp);
+  const rootTag = document.getElementById('root');
+  const hydrate = startHomeMarkup(document);
+  if (hydrate) {
+    AppRegistry.runApplication('main', { rootTag, hydrate: true });
+    afterFirstFrame(() => appChunk.start());
+  } else {
+    appChunk.start();
+    const unsubscribe = appChunk.subscribe(() => {
+      unsubscribe();
+      AppRegistry.runApplication('main', { rootTag });
+    });
+  }
+  registerServiceWorker();
+}

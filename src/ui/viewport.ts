@@ -1,0 +1,9 @@
+import { useWindowDimensions } from 'react-native';
+
+import type { Viewport } from './viewport.types';
+
+/** On a device: the window's size in points, redrawn when it changes. */
+export function useViewport(): Viewport {
+  const { width, height } = useWindowDimensions();
+  return { vw: (f) => f * width, vh: (f) => f * height };
+}
