@@ -59,6 +59,17 @@ function assetModule(file) {
   return `module.exports = require('react-native-web/dist/modules/AssetRegistry').registerAsset(${JSON.stringify(asset)});`;
 }
 
+// The web bundle's AppRegistry is Expo's (react-dom's roots without react-native-web's AppContainer): the
+// markup must come from the same one.
+const appRegistry = {
+  name: 'app-registry',
+  setup(b) {
+    b.onResolve({ filter: /AppRegistry$/ }, (args) =>
+      args.importer.includes('react-native-web') ? { path: require.resolve('expo/src/launch/AppRegistry.web.tsx') } : undefined,
+    );
+  },
+};
+
 const assets = {
   name: 'assets',
   setup(b) {
@@ -95,7 +106,7 @@ export async function renderHomeMarkup() {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [assets],
+      plugins: [appRegistry, assets],
     });
     const { renderHome } = require(file);
     return renderHome(['en_US', 'pt_BR']);
