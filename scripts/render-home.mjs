@@ -21,8 +21,8 @@ const WEB_SWAPS = require('../metro.swaps.js');
 const SHELL = '<div id="root"><div class="shell-bar"><span class="shell-title">Tatamora</span></div></div>';
 
 const ENTRY = `
-import { AppRegistry } from 'react-native';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry, StyleSheet } from 'react-native';
+import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
 
 AppRegistry.registerComponent('main', () => RootApp);
@@ -36,8 +36,10 @@ export function renderHome(choices) {
     return renderToString(element);
   });
   delete globalThis.localStorage;
-  const { getStyleElement } = AppRegistry.getApplication('main', {});
-  return { markup, styles: renderToStaticMarkup(getStyleElement()) };
+  // react-native-web's own sheet (the one the bundle takes over), not through Expo's AppRegistry, whose
+  // optional require of it finds no sheet outside Metro.
+  const sheet = StyleSheet.getSheet();
+  return { markup, styles: '<style id="' + sheet.id + '">' + sheet.textContent + '</style>' };
 }
 `;
 
@@ -138,5 +140,8 @@ export async function renderHome(dir) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await renderHome(process.argv[2] ?? 'dist');
+  renderHome(process.argv[2] ?? 'dist').catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
