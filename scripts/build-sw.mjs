@@ -17,8 +17,6 @@ import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { renderHome } from './render-home.mjs';
-
 export const SW_FILE = 'sw.js';
 export const WALLPAPER_CACHE = 'tatamora-wallpapers';
 
@@ -106,14 +104,17 @@ export async function buildServiceWorker(dir) {
 // that the worker precaches the page the export serves.
 if (process.argv[1]?.endsWith('build-sw.mjs')) {
   const dir = process.argv[2] ?? 'dist';
-  renderHome(dir).then(() => buildServiceWorker(dir)).then(
-    ({ count, size, wallpapers }) =>
-      console.log(
-        `${SW_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB), ${wallpapers} wallpapers cached when shown`,
-      ),
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
+  import('./render-home.mjs')
+    .then(({ renderHome }) => renderHome(dir))
+    .then(() => buildServiceWorker(dir))
+    .then(
+      ({ count, size, wallpapers }) =>
+        console.log(
+          `${SW_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB), ${wallpapers} wallpapers cached when shown`,
+        ),
+      (error) => {
+        console.error(error);
+        process.exitCode = 1;
+      },
+    );
 }

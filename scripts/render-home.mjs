@@ -67,7 +67,9 @@ const appRegistry = {
   name: 'app-registry',
   setup(b) {
     b.onResolve({ filter: /AppRegistry$/ }, (args) =>
-      args.importer.includes('react-native-web') ? { path: require.resolve('expo/src/launch/AppRegistry.web.tsx') } : undefined,
+      args.importer.includes('react-native-web')
+        ? { path: require.resolve('expo/src/launch/AppRegistry.web.tsx') }
+        : undefined,
     );
   },
 };
@@ -136,7 +138,10 @@ export async function renderHome(dir) {
     `<div id="root" data-home>${english}</div>` +
     `<div id="home-pt">${portuguese}</div>` +
     '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
-  writeFileSync(page, html.replace(SHELL, () => body).replace('</head>', () => `${START_STYLES}\n${styles}\n</head>`));
+  writeFileSync(
+    page,
+    html.replace(SHELL, () => body).replace('</head>', () => `${START_STYLES}\n${styles}\n</head>`),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
