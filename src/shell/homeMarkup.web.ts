@@ -24,6 +24,7 @@ export function startHomeMarkup(doc: Document): boolean {
     root.replaceChildren(shell);
   }
   portuguese?.remove();
+  if (shell?.parentElement !== root) shell?.remove();
   doc.documentElement.removeAttribute('data-start');
   return atHome;
 }

@@ -11,9 +11,18 @@ import { startHomeMarkup } from './homeMarkup.web';
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './serviceWorker';
 
-/** Runs `job` once the page has painted the frame drawn now. */
-function afterFirstFrame(job: () => void): void {
-  requestAnimationFrame(() => setTimeout(job, 0));
+/**
+ * Runs `job` in a task of its own after this one, so the browser may paint the home first. A message rather
+ * than a timer or a frame callback: a page whose timers are held (a background tab, a test's clock) still
+ * fetches its pages.
+ */
+function afterThisTask(job: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    job();
+  };
+  channel.port2.postMessage(null);
 }
 
 /**
@@ -28,7 +37,7 @@ export function main(): void {
   const hydrate = startHomeMarkup(document);
   if (hydrate) {
     AppRegistry.runApplication('main', { rootTag, hydrate: true });
-    afterFirstFrame(() => appChunk.start());
+    afterThisTask(() => appChunk.start());
   } else {
     appChunk.start();
     const unsubscribe = appChunk.subscribe(() => {

@@ -45,20 +45,11 @@ export function HomeScreen() {
     navigation.push(target);
   };
 
-  // A tap made on the web home before the navigator had arrived: its page opens, with its transition, once
-  // this home has been drawn in the stack.
+  // A tap made on the web home before the navigator had arrived: its page opens now, with its transition,
+  // over this home.
   useEffect(() => {
     const target = heldHomeTap.take();
-    if (!target) return;
-    let done = false;
-    const frame = requestAnimationFrame(() => {
-      done = true;
-      open(target);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (!done) heldHomeTap.keep(target);
-    };
+    if (target) open(target);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
