@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 import { HomeMenu, type HomeTarget } from '../screens/menus/HomeMenu';
 import { heldHomeTap } from '../screens/menus/heldTap';
-import { appChunk } from './appChunkLoader.web';
+import { appChunk } from './appChunkLoader';
 
 const subscribe = (listener: () => void) => appChunk.subscribe(listener);
 const chunkNow = () => appChunk.current();

@@ -6,8 +6,8 @@ require('expo/src/Expo.fx');
 
 import { AppRegistry } from 'react-native';
 
-import { appChunk } from './appChunkLoader.web';
-import { startHomeMarkup } from './homeMarkup.web';
+import { appChunk } from './appChunkLoader';
+import { startHomeMarkup } from './homeMarkup';
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './serviceWorker';
 
