@@ -1,8 +1,5 @@
-// First: Metro's loader for the chunks that `import()` fetches, and the globals Expo's modules expect (what
-// the `expo` package's entry runs, without the rest of it). Required, so that the type-check does not
-// compile the package's sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/Expo.fx');
+// First: Metro's chunk loader and Expo's globals.
+import './expoRuntime';
 
 import { AppRegistry } from 'react-native';
 
