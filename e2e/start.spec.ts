@@ -69,7 +69,7 @@ test('the app takes over the home drawn by the page, node for node, without a mi
   const seen = problems(page);
   const releaseChunk = await holdBack(page, isChunk);
   await page.goto('/', { waitUntil: 'commit' });
-  const title = page.getByText('Tatamora', { exact: true });
+  const title = page.locator('#root').getByText('Tatamora', { exact: true });
   await expect(title).toBeVisible();
   await title.evaluate((node) => ((node as HTMLElement & { drawnByPage?: boolean }).drawnByPage = true));
   // React owns the element once it has hydrated it.
@@ -123,10 +123,12 @@ test('a tap made before the pages arrive opens its page when they do, with no fr
   await expect(page.getByText(text('en', 'quiz', 'title'), { exact: true })).toBeVisible();
   await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
   await expect(page).toHaveURL(/\/Quiz$/);
-  const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  const sampled = () => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  // The page has grown over the sampled point.
+  await expect.poll(async () => (await sampled()).at(-1)).toBe('page');
+  const frames = await sampled();
   expect(frames.length).toBeGreaterThan(10);
   expect(frames.filter((f) => f === 'none')).toEqual([]);
-  expect(frames).toContain('page');
   expect(worker(seen)).toEqual([]);
 });
 
