@@ -52,6 +52,13 @@ for (const { lang, stored, browser } of [
       const other = lang === 'pt' ? 'en' : 'pt';
       await expect(page.getByRole('button', { name: text(other, 'home', 'rules'), exact: true })).toBeHidden();
       await expect(page.getByRole('button', { name: text(lang, 'home', 'settingsButton') })).toBeVisible();
+      // The five pictures are named by the page itself, so they come before any script too.
+      const pictures = () =>
+        page.evaluate(
+          () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/iconsbutton/')).length,
+        );
+      await expect.poll(pictures).toBe(5);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await page.screenshot({ path: `test-results/screens/first-frame-${lang}.png` });
     });
   });

@@ -5,7 +5,7 @@
 // markup over instead of drawing it again.
 // Usage: node scripts/render-home.mjs [dir]
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
@@ -43,22 +43,18 @@ export function renderHome(choices) {
 }
 `;
 
-/** A picture the bundle names, registered as Metro registers it for the web (only its size reaches the markup). */
+/** A picture the bundle names, as the web export names it: its URL, by content hash, and its size. */
 function assetModule(file) {
   const bytes = readFileSync(file);
   const png = bytes.subarray(1, 4).toString('latin1') === 'PNG';
   const rel = relative(ROOT, dirname(file)).split('\\').join('/');
+  const hash = createHash('md5').update(bytes).digest('hex');
   const asset = {
-    __packager_asset: true,
-    httpServerLocation: `/assets/${rel}`,
-    name: basename(file, extname(file)),
-    type: extname(file).slice(1),
+    uri: `/assets/${rel}/${basename(file, extname(file))}.${hash}${extname(file)}`,
     width: png ? bytes.readUInt32BE(16) : undefined,
     height: png ? bytes.readUInt32BE(20) : undefined,
-    scales: [1],
-    hash: createHash('md5').update(bytes).digest('hex'),
   };
-  return `module.exports = require('react-native-web/dist/modules/AssetRegistry').registerAsset(${JSON.stringify(asset)});`;
+  return `module.exports = ${JSON.stringify(asset)};`;
 }
 
 // The web bundle's AppRegistry is Expo's (react-dom's roots without react-native-web's AppContainer): the
@@ -134,6 +130,10 @@ export async function renderHome(dir) {
   if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
   const { markup, styles } = await renderHomeMarkup();
   const [english, portuguese] = markup;
+  // A picture named by another scheme than the export's would be a hole in the first frame.
+  for (const [, url] of english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)) {
+    if (!existsSync(join(resolve(dir), url))) throw new Error(`the home names ${url}, which the export does not hold`);
+  }
   const body =
     `<div id="root" data-home>${english}</div>` +
     `<div id="home-pt">${portuguese}</div>` +

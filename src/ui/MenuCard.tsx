@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '../core/assets';
 import { AppText } from './AppText';
+import { CardPicture } from './CardPicture';
 import { colors, fontSizes } from '../core/theme';
 import { useViewport } from './viewport';
 
@@ -59,7 +60,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
         style={[styles.icon, { left: vw(0.055), width: iconSide, height: iconSide }]}
         testID={testID ? `${testID}-icon` : undefined}
       >
-        <Image source={ASSETS[icon]} style={styles.iconImage} resizeMode="contain" />
+        <CardPicture source={ASSETS[icon]} />
       </Pressable>
     </View>
   );
@@ -77,5 +78,4 @@ const styles = StyleSheet.create({
   face: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
   icon: { position: 'absolute', top: 0 },
-  iconImage: { width: '100%', height: '100%' },
 });
