@@ -8,8 +8,6 @@ import { LocalizationProvider } from '../core/i18n/LocalizationProvider';
 import { AppStage } from './AppStage';
 import { startLocale } from './startLocale';
 
-export { APP_TITLE } from './AppNavigation';
-
 // The browser has no insets the page must avoid (no viewport-fit=cover), and the home rendered into the
 // page at build time must not wait for a measure to draw.
 const WEB_METRICS =
