@@ -44,6 +44,10 @@ for (const { lang, stored, browser } of [
 
     test('the page shows the home in that language before any script of the app has run', async ({ page }) => {
       await page.addInitScript((choice) => window.localStorage.setItem('locale', choice), stored);
+      const pictures = new Set<string>();
+      page.on('requestfinished', (request) => {
+        if (request.url().includes('/iconsbutton/')) pictures.add(request.url());
+      });
       await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url));
       await page.goto('/', { waitUntil: 'commit' });
       for (const key of ['history', 'rules', 'quiz', 'fightMarker', 'wallpapers'] as const) {
@@ -53,11 +57,7 @@ for (const { lang, stored, browser } of [
       await expect(page.getByRole('button', { name: text(other, 'home', 'rules'), exact: true })).toBeHidden();
       await expect(page.getByRole('button', { name: text(lang, 'home', 'settingsButton') })).toBeVisible();
       // The five pictures are named by the page itself, so they come before any script too.
-      const pictures = () =>
-        page.evaluate(
-          () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/iconsbutton/')).length,
-        );
-      await expect.poll(pictures).toBe(5);
+      await expect.poll(() => pictures.size).toBe(5);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await page.screenshot({ path: `test-results/screens/first-frame-${lang}.png` });
     });
