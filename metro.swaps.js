@@ -10,6 +10,9 @@ module.exports = [
   // Our few vector shapes as the browser's own SVG elements: react-native-svg's web layer
   // would otherwise load with the first page.
   { package: 'react-native-svg', with: 'src/shell/web/svg.tsx' },
+  // Gradients whose angle the browser works out from the box: the package's web build measures
+  // the box first, so the page rendered at build time would show another angle until then.
+  { package: 'expo-linear-gradient', with: 'src/shell/web/linearGradient.tsx' },
   // The stack reads InteractionManager through the whole react-native-web index.
   {
     file: '@react-navigation/stack/lib/module/views/InteractionManager.js',

@@ -119,16 +119,21 @@ export async function buildServiceWorker(dir) {
   return { count, size, wallpapers: wallpapers.length };
 }
 
-// Run as a command (the tests import it instead).
+// Run as a command (the tests import it instead): the home is written into the export's page first, so
+// that the worker precaches the page the export serves.
 if (process.argv[1]?.endsWith('build-sw.mjs')) {
-  buildServiceWorker(process.argv[2] ?? 'dist').then(
-    ({ count, size, wallpapers }) =>
-      console.log(
-        `${SW_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB), ${wallpapers} wallpapers cached when shown`,
-      ),
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
+  const dir = process.argv[2] ?? 'dist';
+  import('./render-home.mjs')
+    .then(({ renderHome }) => renderHome(dir))
+    .then(() => buildServiceWorker(dir))
+    .then(
+      ({ count, size, wallpapers }) =>
+        console.log(
+          `${SW_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB), ${wallpapers} wallpapers cached when shown`,
+        ),
+      (error) => {
+        console.error(error);
+        process.exitCode = 1;
+      },
+    );
 }

@@ -1,48 +1,23 @@
-import { DarkTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startAds } from '../services/ads/adsConsent';
-import { services } from '../services/registry';
 import { currentLocale } from '../core/i18n/currentLocale';
-import { canonicalLocaleName } from '../core/i18n/locale';
-import { loadStoredLocale } from '../services/localeStore';
 import { LocalizationProvider } from '../core/i18n/LocalizationProvider';
-import { AppNavigator } from './routes/AppNavigator';
-import type { RouteArgs } from './routes/routeTable';
-import { useBrowserHistory } from './routes/useBrowserHistory';
-import { colors, fonts } from '../core/theme';
-import { HeroProvider } from '../ui/hero/Hero';
 import { AppErrorBoundary } from '../ui/ErrorBoundary';
+import { AppStage } from './AppStage';
+import { startLocale } from './startLocale';
 
-export const APP_TITLE = 'Tatamora';
+// The browser has no insets the page must avoid (no viewport-fit=cover), and the home rendered into the
+// page at build time must not wait for a measure to draw.
+const WEB_METRICS =
+  Platform.OS === 'web'
+    ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+    : undefined;
 
-const THEME: Theme = {
-  ...DarkTheme,
-  dark: true,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.background,
-    text: colors.text,
-  },
-  fonts: {
-    regular: { fontFamily: fonts.body, fontWeight: 'normal' },
-    medium: { fontFamily: fonts.body, fontWeight: 'normal' },
-    bold: { fontFamily: fonts.body, fontWeight: 'bold' },
-    heavy: { fontFamily: fonts.body, fontWeight: 'bold' },
-  },
-};
-
-const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
-
-/** Runs once, before the first build: start the stored-choice read, then record the device locale. */
-function createRootApp(): void {
-  void loadStoredLocale();
-  currentLocale.recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
-}
+const subscribeLocale = (listener: () => void) => currentLocale.subscribe(listener);
+const readLocale = () => currentLocale.value;
 
 /** The root of the screen tree, behind the app's last error boundary. */
 export function RootApp() {
@@ -55,30 +30,13 @@ export function RootApp() {
 
 /** It redraws every page when the language changes, keeping the stack. */
 function App() {
-  useState(createRootApp);
-  // Consent and ads once the first screen is mounted: a phone can show the consent form from then on.
-  useEffect(() => startAds(), []);
-  const locale = useSyncExternalStore(
-    (listener) => currentLocale.subscribe(listener),
-    () => currentLocale.value,
-  );
-  const navigation = useNavigationContainerRef<RouteArgs>();
-  const { initialState, onStateChange } = useBrowserHistory(navigation);
+  useState(startLocale);
+  // The same value for the page rendered at build time: it was rendered in the language read now.
+  const locale = useSyncExternalStore(subscribeLocale, readLocale, readLocale);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={WEB_METRICS}>
       <LocalizationProvider locale={locale}>
-        {/* Pictures flying between pages are drawn over the navigator. */}
-        <HeroProvider>
-          <NavigationContainer
-            ref={navigation}
-            theme={THEME}
-            documentTitle={DOCUMENT_TITLE}
-            initialState={initialState}
-            onStateChange={onStateChange}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-        </HeroProvider>
+        <AppStage />
       </LocalizationProvider>
       <StatusBar style="light" />
     </SafeAreaProvider>

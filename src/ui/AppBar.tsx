@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { AppBarBackground } from './AppBarBackground';
+import { AppBarFrame } from './AppBarFrame';
 import { useTexts } from '../core/i18n/LocalizationProvider';
 import { icons } from '../core/icons';
 import { useAppNavigation } from './useAppNavigation';
-import { colors, fonts, fontSizes, sizes } from '../core/theme';
-import { AppText } from './AppText';
+import { colors } from '../core/theme';
 import { IconButton } from './IconButton';
 
 interface Props {
@@ -19,53 +17,27 @@ interface Props {
   actions?: ReactNode;
 }
 
-/** The app bar: gradient (or transparent) background, back arrow, title in YatraOne, actions at the end. */
-export function AppBar({ title, transparent = false, titleColor = colors.text, showBack = true, actions }: Props) {
-  const insets = useSafeAreaInsets();
+function BackButton() {
   const navigation = useAppNavigation();
   const texts = useTexts();
   return (
-    <View
-      accessibilityRole="header"
-      style={[
-        styles.bar,
-        { paddingTop: insets.top, height: sizes.appBarHeight + insets.top },
-        !transparent && styles.raised,
-      ]}
-    >
-      {!transparent && <AppBarBackground />}
-      <View style={styles.row}>
-        {showBack && (
-          <IconButton
-            icon={icons.back}
-            label={texts.common.back}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          />
-        )}
-        {title !== undefined && (
-          <AppText numberOfLines={1} style={[styles.title, { color: titleColor }, !showBack && styles.titleAlone]}>
-            {title}
-          </AppText>
-        )}
-        <View style={styles.actions}>{actions}</View>
-      </View>
-    </View>
+    <IconButton icon={icons.back} label={texts.common.back} onPress={() => navigation.goBack()} style={styles.back} />
+  );
+}
+
+/** The app bar: gradient (or transparent) background, back arrow, title in YatraOne, actions at the end. */
+export function AppBar({ title, transparent = false, titleColor = colors.text, showBack = true, actions }: Props) {
+  return (
+    <AppBarFrame
+      title={title}
+      transparent={transparent}
+      titleColor={titleColor}
+      leading={showBack ? <BackButton /> : undefined}
+      actions={actions}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
-  raised: {
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { marginRight: 8 },
-  title: { fontFamily: fonts.title, fontSize: fontSizes.title, flexShrink: 1 },
-  titleAlone: { marginLeft: 12 },
-  actions: { marginLeft: 'auto', flexDirection: 'row' },
 });

@@ -1,17 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '../core/assets';
 import { AppText } from './AppText';
-import { LABEL_GAP as GAP, LABEL_MAX_SCALE, pictureOverlap } from './menuCardGeometry';
+import { CardPicture } from './CardPicture';
+import {
+  BUTTON_LEFT,
+  LABEL_GAP as GAP,
+  LABEL_MAX_SCALE,
+  PICTURE_LEFT,
+  PICTURE_SIDE,
+  pictureOverlap,
+} from './menuCardGeometry';
 import { colors, fontSizes } from '../core/theme';
+import { useViewport } from './viewport';
 
 interface Props {
   icon: AssetPath;
   label: string;
   onPress: () => void;
-  /** Extra empty space below the card, as the last home entry has. */
+  /** Extra empty space below the card, as a fraction of the window's height (the last home entry has some). */
   extraBottom?: number;
+  /** Shown pressed while the page it opens is on its way. */
+  held?: boolean;
   testID?: string;
 }
 
@@ -26,19 +37,20 @@ const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
  * button's centre; when the pair does not fit, the box wraps away (a line of no height)
  * and the label alone is centred in that part.
  */
-export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Props) {
-  const { width: W, height: H } = useWindowDimensions();
-  const buttonHeight = 0.15 * H;
-  const iconSide = 0.12 * H;
-  const overlap = pictureOverlap(W, H);
+export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, testID }: Props) {
+  const viewport = useViewport();
+  const { vw, vh } = viewport;
+  const buttonHeight = vh(0.15);
+  const iconSide = vh(PICTURE_SIDE);
   return (
     <View
       style={{
-        marginLeft: 0.01 * W,
-        marginRight: 0.01 * W,
-        marginTop: 0.04 * H,
-        marginBottom: 0.01 * H + extraBottom,
-        height: Math.max(buttonHeight, iconSide),
+        marginLeft: vw(0.01),
+        marginRight: vw(0.01),
+        marginTop: vh(0.04),
+        marginBottom: vh(0.01 + extraBottom),
+        // The button is the taller of the two.
+        height: buttonHeight,
         alignSelf: 'stretch',
       }}
       testID={testID}
@@ -48,8 +60,8 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
-          { left: 0.173 * W, width: 0.65 * W, height: buttonHeight },
-          pressed && styles.pressed,
+          { left: vw(BUTTON_LEFT), width: vw(0.65), height: buttonHeight },
+          (pressed || held) && styles.pressed,
         ]}
         testID={testID ? `${testID}-button` : undefined}
       >
@@ -57,7 +69,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
           colors={FACE}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.face, { paddingLeft: overlap + GAP }]}
+          style={[styles.face, { paddingLeft: pictureOverlap(viewport, GAP) }]}
         >
           <View style={styles.labelRow} testID={testID ? `${testID}-label-row` : undefined}>
             <AppText
@@ -67,7 +79,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
             >
               {label}
             </AppText>
-            <View style={{ width: overlap }} testID={testID ? `${testID}-label-spacer` : undefined} />
+            <View style={{ width: pictureOverlap(viewport) }} testID={testID ? `${testID}-label-spacer` : undefined} />
           </View>
         </LinearGradient>
       </Pressable>
@@ -76,10 +88,10 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, testID }: Prop
         accessible={false}
         aria-hidden
         tabIndex={-1}
-        style={[styles.icon, { left: 0.055 * W, width: iconSide, height: iconSide }]}
+        style={[styles.icon, { left: vw(PICTURE_LEFT), width: iconSide, height: iconSide }]}
         testID={testID ? `${testID}-icon` : undefined}
       >
-        <Image source={ASSETS[icon]} style={styles.iconImage} resizeMode="contain" />
+        <CardPicture source={ASSETS[icon]} />
       </Pressable>
     </View>
   );
@@ -98,5 +110,4 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   icon: { position: 'absolute', top: 0 },
-  iconImage: { width: '100%', height: '100%' },
 });

@@ -1,3 +1,7 @@
+import type { DimensionValue } from 'react-native';
+
+import type { Viewport } from './viewport.types';
+
 /** Space kept between a menu card's picture and its label, and at the button's right end. */
 export const LABEL_GAP = 6;
 
@@ -8,10 +12,15 @@ export const LABEL_GAP = 6;
  */
 export const LABEL_MAX_SCALE = 1.5;
 
+/** Where a menu card's picture and button start, as fractions of the window's width; the picture's side, of its height. */
+export const PICTURE_LEFT = 0.055;
+export const BUTTON_LEFT = 0.173;
+export const PICTURE_SIDE = 0.12;
+
 /**
  * How far a menu card's picture reaches into its button, from the button's left end (0
- * where it stays clear of it, as in landscape). W, H: the window's size.
+ * where it stays clear of it, as in landscape), plus `gap`.
  */
-export function pictureOverlap(W: number, H: number): number {
-  return Math.max(0, 0.055 * W + 0.12 * H - 0.173 * W);
+export function pictureOverlap(viewport: Viewport, gap = 0): DimensionValue {
+  return viewport.positive(PICTURE_LEFT - BUTTON_LEFT, PICTURE_SIDE, gap);
 }

@@ -88,3 +88,8 @@ export function selectCatalogueVariant(locale: Locale): CatalogueVariant {
 export function isPortuguese(locale: Locale): boolean {
   return locale.language === 'pt';
 }
+
+/** The language the app opens in: a readable stored choice, else the device's (its raw name). */
+export function startLocaleOf(stored: string | null, deviceLocaleName: string): Locale {
+  return (stored != null ? parseStoredLocale(stored) : null) ?? initialLocale(canonicalLocaleName(deviceLocaleName));
+}

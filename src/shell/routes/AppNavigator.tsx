@@ -1,10 +1,8 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { generateRoute, type RouteArgs, ROUTE_NAMES } from './routeTable';
-import { prefetchScreens } from './screens';
-import { colors } from '../../core/theme';
 
 const Stack = createStackNavigator<RouteArgs>();
 
@@ -14,12 +12,10 @@ function RoutePage({ route }: StackScreenProps<RouteArgs>) {
   // The key changes only for a new opening, so a page keeps its state across redraws.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => generateRoute(name, params)?.buildPage() ?? null, [key]);
-  // A page whose code is still on its way shows the bare page background for that instant.
-  return <Suspense fallback={<View style={styles.pending} />}>{page}</Suspense>;
+  return page;
 }
 
 export function AppNavigator() {
-  useEffect(prefetchScreens, []);
   return (
     // A page entering from the right, or overshooting its scale, reaches past the window. A touch browser
     // widens its layout viewport to show such overflow (to twice the window while a page slides in), and
@@ -41,5 +37,4 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  pending: { flex: 1, backgroundColor: colors.background },
 });

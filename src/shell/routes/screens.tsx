@@ -4,10 +4,10 @@ import * as sections from './sections';
 
 const PAGES: Pages = { ...sections, HomeScreen };
 
-/** The page of that name. On a device the bundle is local, so pages load at once. */
+/**
+ * The page of that name. On the web the route table, and so every page, travels in the app chunk, which
+ * arrives whole before any page is pushed: no page ever waits for its code.
+ */
 export function page<N extends PageName>(name: N): Pages[N] {
   return PAGES[name];
 }
-
-/** Nothing to fetch ahead on a device. */
-export function prefetchScreens(): void {}

@@ -1,0 +1,162 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { text } from './support/app';
+
+// The first visit: the page itself holds the home, the app takes that markup over, and the chunk with the
+// navigator and every other page arrives after it, or later, or only at a second attempt.
+
+const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+/** The chunk the entry fetches after the first frame: every script but the entry. */
+const isChunk = (url: string) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(url) && !ENTRY.test(url);
+
+/** Holds the requests `matches` picks until `release` is called. */
+async function holdBack(page: Page, matches: (url: string) => boolean) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => matches(url.href),
+    async (route: Route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+/** Console errors and warnings, and page errors, from the moment the page opens. */
+function problems(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') seen.push(m.text());
+  });
+  page.on('pageerror', (e) => seen.push(e.message));
+  return seen;
+}
+
+const worker = (messages: string[]) => messages.filter((m) => !m.includes('Service Worker registration blocked'));
+
+for (const { lang, stored, browser } of [
+  { lang: 'pt', stored: 'pt_BR', browser: 'en-US' },
+  { lang: 'en', stored: 'en_US', browser: 'pt-BR' },
+] as const) {
+  test.describe(`stored ${stored} in a ${browser} browser`, () => {
+    test.use({ locale: browser });
+
+    test('the page shows the home in that language before any script of the app has run', async ({ page }) => {
+      await page.addInitScript((choice) => window.localStorage.setItem('locale', choice), stored);
+      const pictures = new Set<string>();
+      page.on('requestfinished', (request) => {
+        if (request.url().includes('/iconsbutton/')) pictures.add(request.url());
+      });
+      await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url));
+      await page.goto('/', { waitUntil: 'commit' });
+      for (const key of ['history', 'rules', 'quiz', 'fightMarker', 'wallpapers'] as const) {
+        await expect(page.getByRole('button', { name: text(lang, 'home', key), exact: true })).toBeVisible();
+      }
+      const other = lang === 'pt' ? 'en' : 'pt';
+      await expect(page.getByRole('button', { name: text(other, 'home', 'rules'), exact: true })).toBeHidden();
+      await expect(page.getByRole('button', { name: text(lang, 'home', 'settingsButton') })).toBeVisible();
+      // The five pictures are named by the page itself, so they come before any script too.
+      await expect.poll(() => pictures.size).toBe(5);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.screenshot({ path: `test-results/screens/first-frame-${lang}.png` });
+    });
+  });
+}
+
+test('without scripts the page still shows the English home', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Fight marker', exact: true })).toBeVisible();
+  await context.close();
+});
+
+test('the app takes over the home drawn by the page, node for node, without a mismatch', async ({ page }) => {
+  const seen = problems(page);
+  const releaseChunk = await holdBack(page, isChunk);
+  await page.goto('/', { waitUntil: 'commit' });
+  const title = page.locator('#root').getByText('Tatamora', { exact: true });
+  await expect(title).toBeVisible();
+  await title.evaluate((node) => ((node as HTMLElement & { drawnByPage?: boolean }).drawnByPage = true));
+  // React owns the element once it has hydrated it.
+  await expect
+    .poll(() => title.evaluate((node) => Object.keys(node).some((key) => key.startsWith('__reactFiber'))))
+    .toBe(true);
+  expect(await title.evaluate((node) => (node as HTMLElement & { drawnByPage?: boolean }).drawnByPage)).toBe(true);
+  releaseChunk();
+  await page.getByRole('button', { name: text('en', 'home', 'settingsButton'), exact: true }).click();
+  await expect(page.getByText(text('en', 'settings', 'title'), { exact: true })).toBeVisible();
+  expect(worker(seen)).toEqual([]);
+});
+
+test('a tap made before the pages arrive opens its page when they do, with no frame of neither', async ({ page }) => {
+  const seen = problems(page);
+  const release = await holdBack(page, isChunk);
+  await page.goto('/', { waitUntil: 'commit' });
+  const card = page.getByRole('button', { name: 'Quiz', exact: true });
+  await expect(card).toBeVisible();
+  await expect
+    .poll(() => card.evaluate((node) => Object.keys(node).some((k) => k.startsWith('__reactFiber'))))
+    .toBe(true);
+  const box = (await page.getByTestId('home-entry-1-button').boundingBox())!;
+  // Every frame from the tap on: what is drawn at the first card's centre is the home or the quiz's page.
+  await page.evaluate(
+    ({ x, y }) => {
+      const w = window as unknown as { frames_: string[] };
+      w.frames_ = [];
+      const common = (a: Element | null | undefined, b: Element | null | undefined) => {
+        let node = a ?? null;
+        while (node && b && !node.contains(b)) node = node.parentElement;
+        return b ? node : null;
+      };
+      const bar = (title: string) => [...document.querySelectorAll('h1')].find((h) => h.textContent?.includes(title));
+      const sample = () => {
+        const hit = document.elementFromPoint(x, y);
+        const home = common(document.querySelector('[data-testid="home-entry-1"]'), bar('Tatamora'));
+        const quiz = common(document.querySelector('[data-testid^="quiz-level"]'), bar('Quiz'));
+        w.frames_.push(hit && home?.contains(hit) ? 'home' : hit && quiz?.contains(hit) ? 'page' : 'none');
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await card.click();
+  // Held, the card shows it was pressed.
+  await expect.poll(() => card.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.85');
+  await page.waitForTimeout(2500);
+  release();
+  await expect(page.getByText(text('en', 'quiz', 'title'), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
+  await expect(page).toHaveURL(/\/Quiz$/);
+  const sampled = () => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  // The page has grown over the sampled point.
+  await expect.poll(async () => (await sampled()).at(-1)).toBe('page');
+  const frames = await sampled();
+  expect(frames.length).toBeGreaterThan(10);
+  expect(frames.filter((f) => f === 'none')).toEqual([]);
+  expect(worker(seen)).toEqual([]);
+});
+
+for (const failure of ['abort', '404'] as const) {
+  test(`a first request for the pages that fails (${failure}) is made again, and Settings opens`, async ({ page }) => {
+    let requests = 0;
+    await page.route(
+      (url) => isChunk(url.href),
+      async (route) => {
+        requests += 1;
+        if (requests > 1) return route.continue();
+        if (failure === 'abort') return route.abort('connectionreset');
+        return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+      },
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: text('en', 'home', 'settingsButton'), exact: true }).click();
+    await expect(page.getByText(text('en', 'settings', 'title'), { exact: true })).toBeVisible();
+    expect(requests).toBe(2);
+    await page.getByRole('button', { name: text('en', 'common', 'back') }).click();
+    await page.getByRole('button', { name: 'Rules', exact: true }).click();
+    await expect(page).toHaveURL(/\/Rules$/);
+  });
+}

@@ -1,0 +1,152 @@
+// Writes the home screen into a web export's index.html (run after `expo export`, before the service
+// worker is made): its markup in English and in Portuguese, with react-native-web's styles, rendered here
+// in Node from the app's own components by react-native-web's server rendering. The page then shows the
+// home in the stored language from its first frame (its inline script picks one), and the app takes that
+// markup over instead of drawing it again.
+// Usage: node scripts/render-home.mjs [dir]
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const WEB_SWAPS = require('../metro.swaps.js');
+
+// The page's bare app bar, as public/index.html has it: what the export's page holds before this step.
+const SHELL = '<div id="root"><div class="shell-bar"><span class="shell-title">Tatamora</span></div></div>';
+
+const ENTRY = `
+import { AppRegistry, StyleSheet } from 'react-native';
+import { renderToString } from 'react-dom/server';
+import { RootApp } from './src/shell/RootApp';
+
+AppRegistry.registerComponent('main', () => RootApp);
+
+/** The home's markup for each stored choice, then the styles both use. */
+export function renderHome(choices) {
+  const markup = choices.map((choice) => {
+    // The app's first render reads the stored choice at once, as it does in the browser.
+    globalThis.localStorage = { getItem: () => choice };
+    const { element } = AppRegistry.getApplication('main', {});
+    return renderToString(element);
+  });
+  delete globalThis.localStorage;
+  // react-native-web's own sheet (the one the bundle takes over), not through Expo's AppRegistry, whose
+  // optional require of it finds no sheet outside Metro.
+  const sheet = StyleSheet.getSheet();
+  return { markup, styles: '<style id="' + sheet.id + '">' + sheet.textContent + '</style>' };
+}
+`;
+
+/** A picture the bundle names, as the web export names it: its URL, by content hash, and its size. */
+function assetModule(file) {
+  const bytes = readFileSync(file);
+  const png = bytes.subarray(1, 4).toString('latin1') === 'PNG';
+  const rel = relative(ROOT, dirname(file)).split('\\').join('/');
+  const hash = createHash('md5').update(bytes).digest('hex');
+  const asset = {
+    uri: `/assets/${rel}/${basename(file, extname(file))}.${hash}${extname(file)}`,
+    width: png ? bytes.readUInt32BE(16) : undefined,
+    height: png ? bytes.readUInt32BE(20) : undefined,
+  };
+  return `module.exports = ${JSON.stringify(asset)};`;
+}
+
+// The web bundle's AppRegistry is Expo's (react-dom's roots without react-native-web's AppContainer): the
+// markup must come from the same one.
+const appRegistry = {
+  name: 'app-registry',
+  setup(b) {
+    b.onResolve({ filter: /AppRegistry$/ }, (args) =>
+      args.importer.includes('react-native-web')
+        ? { path: require.resolve('expo/src/launch/AppRegistry.web.tsx') }
+        : undefined,
+    );
+  },
+};
+
+const assets = {
+  name: 'assets',
+  setup(b) {
+    b.onLoad({ filter: /\.(png|jpe?g|webp|gif|mp3|wav|ttf|otf)$/ }, (args) => ({
+      contents: assetModule(args.path),
+      loader: 'js',
+      resolveDir: ROOT,
+    }));
+  },
+};
+
+/** Bundles the home for Node, resolved as Metro resolves it for the web, and renders it in both languages. */
+export async function renderHomeMarkup() {
+  const out = mkdtempSync(join(tmpdir(), 'home-'));
+  try {
+    const file = join(out, 'home.cjs');
+    await build({
+      stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'jsx' },
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile: file,
+      logLevel: 'error',
+      jsx: 'automatic',
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+      conditions: ['react-native', 'browser'],
+      alias: {
+        'react-native': 'react-native-web',
+        ...Object.fromEntries(WEB_SWAPS.filter((s) => s.package).map((s) => [s.package, join(ROOT, s.with)])),
+      },
+      define: {
+        __DEV__: 'false',
+        'process.env.NODE_ENV': '"production"',
+        'process.env.EXPO_OS': '"web"',
+      },
+      plugins: [appRegistry, assets],
+    });
+    const { renderHome } = require(file);
+    return renderHome(['en_US', 'pt_BR']);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// Which start shows before the scripts run, by the attribute index.html's inline script sets: the English
+// home in #root (also without scripts), the Portuguese one, or the bare app bar at any other address.
+const START_STYLES = `<style id="home-start">
+      #home-pt { display: flex; height: 100%; flex: 1; }
+      #home-pt, body > #page-shell { display: none; }
+      html[data-start="pt"] #home-pt, html[data-start="page"] body > #page-shell { display: flex; }
+      html[data-start="pt"] #root, html[data-start="page"] #root { display: none; }
+    </style>`;
+
+export async function renderHome(dir) {
+  const page = join(resolve(dir), 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
+  const { markup, styles } = await renderHomeMarkup();
+  const [english, portuguese] = markup;
+  // A picture named by another scheme than the export's would be a hole in the first frame.
+  for (const [, url] of english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)) {
+    if (!existsSync(join(resolve(dir), url))) throw new Error(`the home names ${url}, which the export does not hold`);
+  }
+  const body =
+    `<div id="root" data-home>${english}</div>` +
+    `<div id="home-pt">${portuguese}</div>` +
+    '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
+  writeFileSync(
+    page,
+    html.replace(SHELL, () => body).replace('</head>', () => `${START_STYLES}\n${styles}\n</head>`),
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  renderHome(process.argv[2] ?? 'dist').catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

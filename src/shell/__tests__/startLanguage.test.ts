@@ -1,0 +1,68 @@
+import * as fc from 'fast-check';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { isPortuguese, startLocaleOf } from '../../core/i18n/locale';
+
+// index.html's inline script picks the home's language before any bundle runs; the app's first render
+// must pick the same one, or the page would show one language and the app take it over in the other.
+const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+const script = /<script id="start-language">([\s\S]*?)<\/script>/.exec(html)![1];
+
+/** What the inline script sets, for a stored value, the browser's first language and the address. */
+function pageStart(stored: string | null, language: string, pathname = '/', storageThrows = false): string | null {
+  const attributes: Record<string, string> = {};
+  const documentElement = { setAttribute: (name: string, value: string) => (attributes[name] = value) };
+  const localStorage = {
+    getItem: (key: string) => {
+      if (storageThrows) throw new Error('denied');
+      return key === 'locale' ? stored : null;
+    },
+  };
+  const navigator = { languages: [language], language };
+  new Function('document', 'localStorage', 'navigator', 'location', script)(
+    { documentElement },
+    localStorage,
+    navigator,
+    { pathname },
+  );
+  return attributes['data-start'] ?? null;
+}
+
+const appStart = (stored: string | null, language: string) =>
+  isPortuguese(startLocaleOf(stored, language)) ? 'pt' : 'en';
+
+describe('the language of the first frame', () => {
+  it.each([
+    [null, 'pt-BR', 'pt'],
+    [null, 'pt', 'pt'],
+    [null, 'pt-PT', 'en'],
+    [null, 'en-GB', 'en'],
+    [null, 'C', 'en'],
+    ['pt_BR', 'en-US', 'pt'],
+    ['en_US', 'pt-BR', 'en'],
+    ['pt_', 'en-US', 'pt'],
+    // Unreadable choices fall back to the browser's language.
+    ['pt', 'en-US', 'en'],
+    ['fr_FR', 'pt-BR', 'pt'],
+    ['', 'pt-br', 'pt'],
+  ])('stored %p, browser %p: %s in the page and in the app', (stored, language, expected) => {
+    expect(pageStart(stored, language)).toBe(expected);
+    expect(appStart(stored, language)).toBe(expected);
+  });
+
+  it('agrees with the app for any stored text and browser language', () => {
+    const part = fc.constantFrom('pt', 'en', 'PT', 'br', 'BR', 'Br', 'US', 'us', '_', '-', 'x', '');
+    const name = fc.array(part, { maxLength: 4 }).map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(fc.option(name, { nil: null }), name, (stored, language) => {
+        expect(pageStart(stored, language || 'C')).toBe(appStart(stored, language || 'C'));
+      }),
+    );
+  });
+
+  it('reads as nothing stored when storage is refused, and shows the bare bar at any other address', () => {
+    expect(pageStart('pt_BR', 'en-US', '/', true)).toBe('en');
+    expect(pageStart('pt_BR', 'en-US', '/Settings')).toBe('page');
+  });
+});

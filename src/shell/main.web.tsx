@@ -1,0 +1,46 @@
+// First: Metro's chunk loader and Expo's globals.
+import './expoRuntime';
+
+import { AppRegistry } from 'react-native';
+
+import { appChunk } from './appChunkLoader';
+import { startHomeMarkup } from './homeMarkup';
+import { RootApp } from './RootApp';
+import { registerServiceWorker } from './serviceWorker';
+
+/**
+ * Runs `job` in a task of its own after this one, so the browser may paint the home first. A message rather
+ * than a timer or a frame callback: a page whose timers are held (a background tab, a test's clock) still
+ * fetches its pages.
+ */
+function afterThisTask(job: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    job();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
+ * Start-up in the browser: the page already shows the home (rendered at build time, in the language read by
+ * its inline script); the app takes that markup over at once, with only what the home needs. The navigator,
+ * the other pages and the platform services come in one chunk fetched after the first frame, then the
+ * service worker is registered. At any other address the app renders once that chunk is there.
+ */
+export function main(): void {
+  AppRegistry.registerComponent('main', () => RootApp);
+  const rootTag = document.getElementById('root');
+  const hydrate = startHomeMarkup(document);
+  if (hydrate) {
+    AppRegistry.runApplication('main', { rootTag, hydrate: true });
+    afterThisTask(() => appChunk.start());
+  } else {
+    appChunk.start();
+    const unsubscribe = appChunk.subscribe(() => {
+      unsubscribe();
+      AppRegistry.runApplication('main', { rootTag });
+    });
+  }
+  registerServiceWorker();
+}

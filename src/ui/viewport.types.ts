@@ -1,0 +1,9 @@
+import type { DimensionValue } from 'react-native';
+
+/** Lengths as fractions of the window's width and height. */
+export interface Viewport {
+  vw(fraction: number): DimensionValue;
+  vh(fraction: number): DimensionValue;
+  /** max(0, w·width + h·height) + px: a length that may not go below nothing, as the browser works it out. */
+  positive(w: number, h: number, px?: number): DimensionValue;
+}
