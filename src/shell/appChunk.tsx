@@ -1,7 +1,6 @@
 // What the web home does not need before its first frame, in one chunk fetched right after it:
-// the navigator with every page, and the platform services with the ads client's start-up.
+// the navigator with every page (whose mount starts consent and ads), and the platform services.
 import { fireAndForget } from '../core/fireAndForget';
-import { startAds } from '../services/ads/adsConsent';
 import { createPlatformServices } from '../services/platformServices';
 import { installServices, services } from '../services/registry';
 
@@ -10,8 +9,6 @@ export { AppNavigation } from './AppNavigation';
 /** Installs the platform services, then starts what runs once for the whole session. */
 export function startServices(): void {
   installServices(createPlatformServices());
-  // Consent first, then the ads client's start-up: set going, never awaited, failures only logged.
-  startAds(services().ads);
-  // Once, for every sound the app plays; not awaited either.
+  // Once, for every sound the app plays; not awaited.
   fireAndForget(() => services().audioSession.configure());
 }
