@@ -139,6 +139,39 @@ test('a tap made before the pages arrive opens its page when they do, with no fr
   expect(worker(seen)).toEqual([]);
 });
 
+// Before the app has taken the page over, the page's own markup has nothing to answer a tap: the page keeps it.
+for (const { control, opens, address } of [
+  { control: 'home-entry-3-button', opens: (page: Page) => page.getByTestId('quiz-level-easy'), address: /\/Quiz$/ },
+  {
+    control: 'home-entry-1-icon',
+    opens: (page: Page) => page.getByText(text('en', 'reading', 'historyMenuTitle'), { exact: true }),
+    address: /\/HistoryOfJiujitsu$/,
+  },
+  {
+    control: 'home-settings',
+    opens: (page: Page) => page.getByText(text('en', 'settings', 'title'), { exact: true }),
+    address: /\/Settings$/,
+  },
+]) {
+  test(`a tap on ${control} before any script has run opens its page once the app is there`, async ({ page }) => {
+    const seen = problems(page);
+    const release = await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url));
+    await page.goto('/', { waitUntil: 'commit' });
+    // The English home is the one shown (the page holds both languages).
+    const tapped = page.locator('#root').getByTestId(control);
+    await expect(tapped).toBeVisible();
+    await tapped.click();
+    release();
+    await expect(opens(page)).toBeVisible();
+    await expect(page).toHaveURL(address);
+    // One tap kept, not two: back on the home, nothing opens again by itself.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Quiz', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    expect(worker(seen)).toEqual([]);
+  });
+}
+
 for (const failure of ['abort', '404'] as const) {
   test(`a first request for the pages that fails (${failure}) is made again, and Settings opens`, async ({ page }) => {
     let requests = 0;

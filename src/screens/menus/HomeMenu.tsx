@@ -32,6 +32,16 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
   { label: (t) => t.home.wallpapers, icon: 'assets/images/iconsbutton/wallpapers.png', route: '/Wallpapers' },
 ];
 
+const SETTINGS_ID = 'home-settings';
+const entryID = (index: number) => `home-entry-${index + 1}`;
+
+/** Where the home control a test id names leads (any part of a card counts), if anywhere. */
+export function homeTargetOf(testID: string): HomeTarget | null {
+  if (testID === SETTINGS_ID) return '/Settings';
+  const entry = /^home-entry-(\d+)(-|$)/.exec(testID);
+  return entry ? (HOME_ENTRIES[Number(entry[1]) - 1]?.route ?? null) : null;
+}
+
 /**
  * The home menu itself, without the navigator: the web draws it (and takes taps) before the
  * navigator's code has arrived; HomeScreen puts it in the stack.
@@ -47,7 +57,7 @@ export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; h
             icon={icons.settings}
             label={texts.home.settingsButton}
             onPress={() => open('/Settings')}
-            testID="home-settings"
+            testID={SETTINGS_ID}
           />
         }
       />
@@ -60,7 +70,7 @@ export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; h
             onPress={() => open(entry.route)}
             held={held === entry.route}
             extraBottom={i === HOME_ENTRIES.length - 1 ? 0.1 : 0}
-            testID={`home-entry-${i + 1}`}
+            testID={entryID(i)}
           />
         ))}
       </ScrollView>
