@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { contentSecurityPolicy, createDistServer } from '../scripts/serve-dist.mjs';
+import { contentSecurityPolicy, createDistServer, inlineScriptHashes } from '../scripts/serve-dist.mjs';
 import { readOneOfEachMenu, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 
@@ -13,6 +13,8 @@ import { RIGHT_ANSWERS } from './support/quiz';
 test.use({ serviceWorkers: 'allow' });
 
 const DIST = process.env.E2E_DIST ?? 'dist';
+/** The policy the host sends for this export: its page's own inline scripts allowed by their hashes, nothing else. */
+const policy = () => contentSecurityPolicy(inlineScriptHashes(readFileSync(join(DIST, 'index.html'), 'utf8')));
 
 async function hostedOrigin(run: (origin: string) => Promise<void>, dir = DIST) {
   const host = createDistServer(dir, { hosted: true });
@@ -49,7 +51,7 @@ test('the hosted app sends the security headers, its page allowed by them alone'
   await hostedOrigin(async (origin) => {
     for (const path of ['/', '/Settings', '/sw.js', '/manifest.webmanifest']) {
       const headers = (await request.get(`${origin}${path}`)).headers();
-      expect(headers['content-security-policy'], path).toBe(contentSecurityPolicy());
+      expect(headers['content-security-policy'], path).toBe(policy());
       expect(headers['x-content-type-options'], path).toBe('nosniff');
     }
     expect((await request.get(`${origin}/missing.js`)).headers()['x-content-type-options']).toBe('nosniff');
@@ -62,7 +64,7 @@ test('every section works under the policy with no violation, installed and relo
   const violations = await watchViolations(page);
   await hostedOrigin(async (origin) => {
     const first = await page.goto(`${origin}/`);
-    expect(first!.headers()['content-security-policy']).toBe(contentSecurityPolicy());
+    expect(first!.headers()['content-security-policy']).toBe(policy());
     await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
       timeout: 30_000,
     });
