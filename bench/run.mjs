@@ -134,6 +134,15 @@ function goalRows(f) {
       '',
     );
     row('cold start, fonts loaded', ms(ours.coldFontsMs), '', '', '', '');
+    row(
+      "the home's pictures: bytes; asked for at; all in at",
+      `${ours.homePictures} = ${KB(ours.homePictureBytes ?? 0)}; ${ms(ours.homePicturesRequestedMs)}; ${ms(ours.homePicturesArrivedMs)}`,
+      '',
+      '',
+      'asked for by the first paint',
+      ours.homePicturesRequestedMs !== null && ours.homePicturesRequestedMs <= ours.coldFirstPaintMs,
+      `first paint ${ms(ours.coldFirstPaintMs)}; start-up scripts in at ${ms(ours.startScriptsArrivedMs)} (floor ${ms(floor.startScriptsArrivedMs)})`,
+    );
     const bytes = ours.bytesUntilQuiet;
     row(
       'bytes of a first visit: the page',

@@ -180,7 +180,25 @@ const scriptsBeforeFirstPaint = (page) =>
       .getEntriesByType('resource')
       .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link') && /\.js(\?|$)/.test(e.name))
       .filter((e) => paint && e.startTime <= paint.startTime);
+    // The pictures the home shows (as <img> or as a background), and when each came.
+    const shownUrls = new Set();
+    for (const el of document.querySelectorAll('body *')) {
+      const rect = el.getBoundingClientRect();
+      if (!rect.width || rect.bottom < 0 || rect.top > innerHeight) continue;
+      if (el.tagName === 'IMG' && el.currentSrc) shownUrls.add(new URL(el.currentSrc).href);
+      const bg = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
+      if (bg) shownUrls.add(new URL(bg[1], location.href).href);
+    }
+    const pictures = performance.getEntriesByType('resource').filter((e) => shownUrls.has(e.name));
+    const startScript = scripts.filter((e) => e.initiatorType === 'script');
     return {
+      pictures: {
+        count: pictures.length,
+        bytes: pictures.reduce((sum, e) => sum + e.transferSize, 0),
+        firstRequestMs: pictures.length ? Math.min(...pictures.map((e) => e.startTime)) : null,
+        lastArrivedMs: pictures.length ? Math.max(...pictures.map((e) => e.responseEnd)) : null,
+      },
+      scriptsArrivedMs: startScript.length ? Math.max(...startScript.map((e) => e.responseEnd)) : null,
       firstPaintMs: paint?.startTime ?? null,
       bytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
       files: scripts.map((e) => new URL(e.name).pathname.split('/').pop()),
@@ -223,6 +241,11 @@ async function loadOnce(context, worker, browser, app) {
     scriptBytesBeforeFirstPaint: beforePaint.bytes,
     scriptsBeforeFirstPaint: beforePaint.files,
     firstPaintMs: beforePaint.firstPaintMs,
+    pictureCount: beforePaint.pictures.count,
+    pictureBytes: beforePaint.pictures.bytes,
+    picturesRequestedMs: beforePaint.pictures.firstRequestMs,
+    picturesArrivedMs: beforePaint.pictures.lastArrivedMs,
+    startScriptsArrivedMs: beforePaint.scriptsArrivedMs,
     requests: net.requests.size,
     serviceWorkerBytes: serviceWorker.bytes,
     serviceWorkerRequests: serviceWorker.requests,
@@ -260,6 +283,12 @@ export async function startTimes(browser, apps, runs) {
       coldLcpAppMs: summary(cold, 'lcpAppMs'),
       coldUsableMs: summary(cold, 'usableMs'),
       coldFirstPaintMs: summary(cold, 'firstPaintMs'),
+      // The pictures the home shows: when they were asked for and came, beside the start-up scripts.
+      homePictures: summary(cold, 'pictureCount'),
+      homePictureBytes: summary(cold, 'pictureBytes'),
+      homePicturesRequestedMs: summary(cold, 'picturesRequestedMs'),
+      homePicturesArrivedMs: summary(cold, 'picturesArrivedMs'),
+      startScriptsArrivedMs: summary(cold, 'startScriptsArrivedMs'),
       warmUsableMs: summary(warm, 'usableMs'),
       coldFontsMs: summary(cold, 'fontsMs'),
       warmMenuMs: summary(warm, 'menuMs'),
