@@ -122,15 +122,16 @@ const SAME = 6;
  * Each frame from the tap on: the menu (like the last frame before the tap), the page (like the
  * last frame, once settled), blank (one colour below the app bar: neither), or between.
  */
-function classify(frames, tapMs) {
+function classify(frames, tapMs, opened) {
   const before = frames.filter((f) => f.t < tapMs).at(-1);
   const after = frames.filter((f) => f.t >= tapMs);
   if (!before || !after.length) return null;
   const menu = body(before);
-  const page = body(after.at(-1));
+  // A page that never opened has no frame of its own: the last frame is the menu again.
+  const page = opened ? body(after.at(-1)) : null;
   const kinds = after.map((f) => {
     const pixels = body(f);
-    const toPage = difference(pixels, page);
+    const toPage = page ? difference(pixels, page) : 255;
     const toMenu = difference(pixels, menu);
     if (Math.min(toPage, toMenu) < SAME) return { t: f.t, kind: toPage <= toMenu ? 'page' : 'menu' };
     if (uniformShare(pixels) >= BLANK_SHARE) return { t: f.t, kind: 'blank' };
@@ -147,7 +148,7 @@ function classify(frames, tapMs) {
     blankMs: Math.round(blankMs),
     pageShownMs: kinds.find((k) => k.kind === 'page')?.t ?? null,
     // How far apart the two references are: the classification means little if they are close.
-    menuToPage: Math.round(difference(menu, page) * 10) / 10,
+    menuToPage: page ? Math.round(difference(menu, page) * 10) / 10 : null,
     menuUniform: uniformShare(menu) >= BLANK_SHARE,
     sequence: kinds.map((k) => k.kind[0]).join(''),
   };
@@ -236,7 +237,7 @@ async function tapOnce(browser, app, { at, holdMs = 0 }) {
   await context.close();
   const tapMs = tapRecord.downMs;
   const inside = fromInside(tapRecord);
-  const frames = tapMs === null ? null : classify(screen.frames, tapMs);
+  const frames = tapMs === null ? null : classify(screen.frames, tapMs, opened);
   const since = (t) => (t === null || t === undefined || tapMs === null ? null : Math.round(t - tapMs));
   return {
     menuMs: paint.menu,
