@@ -150,7 +150,8 @@ function classify(frames, tapMs, opened) {
     // How far apart the two references are: the classification means little if they are close.
     menuToPage: page ? Math.round(difference(menu, page) * 10) / 10 : null,
     menuUniform: uniformShare(menu) >= BLANK_SHARE,
-    sequence: kinds.map((k) => k.kind[0]).join(''),
+    // One letter a frame: m menu, p page, _ blank, ~ between (a transition, a pressed card).
+    sequence: kinds.map((k) => ({ menu: 'm', page: 'p', blank: '_', between: '~' })[k.kind]).join(''),
   };
 }
 
