@@ -189,7 +189,13 @@ const scriptsBeforeFirstPaint = (page) =>
       const bg = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
       if (bg) shownUrls.add(new URL(bg[1], location.href).href);
     }
-    const pictures = performance.getEntriesByType('resource').filter((e) => shownUrls.has(e.name));
+    // A preloaded picture has a second entry when the app asks for it again (from the memory cache): the
+    // first entry of each address is when it came over the network.
+    const firstOf = new Map();
+    for (const e of performance.getEntriesByType('resource')) {
+      if (shownUrls.has(e.name) && !firstOf.has(e.name)) firstOf.set(e.name, e);
+    }
+    const pictures = [...firstOf.values()];
     const startScript = scripts.filter((e) => e.initiatorType === 'script');
     return {
       pictures: {
