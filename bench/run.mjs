@@ -135,6 +135,15 @@ function goalRows(f) {
     );
     row('cold start, fonts loaded', ms(ours.coldFontsMs), '', '', '', '');
     row(
+      "cold start, largest contentful paint (the browser's last candidate)",
+      ms(ours.coldLcpLastMs),
+      ms(floor.coldLcpLastMs),
+      ratio(ours.coldLcpLastMs, floor.coldLcpLastMs),
+      'ratio <= 1.0',
+      ours.coldLcpLastMs <= floor.coldLcpLastMs,
+      `what it was: ${[...new Set(ours.coldLcpLast)].join(', ')}`,
+    );
+    row(
       "the home's pictures: bytes; asked for at; all in at",
       `${ours.homePictures} = ${KB(ours.homePictureBytes ?? 0)}; ${ms(ours.homePicturesRequestedMs)}; ${ms(ours.homePicturesArrivedMs)}`,
       '',

@@ -84,6 +84,9 @@ export function installPaintRecorder(needle) {
         t: entry.renderTime || entry.startTime,
         text: (entry.element?.textContent ?? '').slice(0, 30),
         app: !entry.element?.closest?.('.shell-bar'),
+        // What it was: a picture (its address) or a text.
+        url: entry.url ? new URL(entry.url).pathname.split('/').pop() : '',
+        size: entry.size,
       });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -240,6 +243,9 @@ async function loadOnce(context, worker, browser, app) {
     usableMs: paint.usable > 0 ? paint.usable : null,
     // The first entry painted by the app itself; the shell's title comes before it.
     lcpAppMs: paint.lcp.find((e) => e.app)?.t ?? null,
+    // The browser's final largest-contentful-paint candidate, as Lighthouse's LCP counts it.
+    lcpLastMs: paint.lcp.at(-1)?.t ?? null,
+    lcpLast: paint.lcp.at(-1) ? paint.lcp.at(-1).url || paint.lcp.at(-1).text : null,
     fontsMs: Object.keys(paint.fonts).length ? Math.max(...Object.values(paint.fonts)) : null,
     bytes: net.bytes(),
     resourceTimingBytes: await resourceTimingBytes(page),
@@ -287,6 +293,8 @@ export async function startTimes(browser, apps, runs) {
     figures[name] = {
       coldMenuMs: summary(cold, 'menuMs'),
       coldLcpAppMs: summary(cold, 'lcpAppMs'),
+      coldLcpLastMs: summary(cold, 'lcpLastMs'),
+      coldLcpLast: cold.map((r) => r.lcpLast),
       coldUsableMs: summary(cold, 'usableMs'),
       coldFirstPaintMs: summary(cold, 'firstPaintMs'),
       // The pictures the home shows: when they were asked for and came, beside the start-up scripts.
