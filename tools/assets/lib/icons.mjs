@@ -1,8 +1,5 @@
 // Menu badges, flags, quiz result pictures, the credits logo and the app's
 // launcher, splash and favicon pictures.
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   BELTS, C, GI_BLUE, GI_WHITE, encode, fromRaw, place, rasterize, svgDoc, twemoji, uniform, writeOut,
 } from './render.mjs';
@@ -65,8 +62,8 @@ export const MENU_ART = {
 };
 
 // The home screen's five pictures, drawn 0.12 × H square: 288 px covers that on a 3× screen of
-// 800 points' height. They are on the first page, so they are kept small: the quantiser may use
-// fewer colours (a light dither hides the steps in the badge's glow), and index.html preloads them.
+// 800 points' height. They come with the first page and share the link with its scripts, so they
+// are kept small: the quantiser may use fewer colours (a light dither hides the steps in the badge's glow).
 export const HOME_PICTURES = ['historyofjiujitsu', 'rules', 'quiz', 'fightmarker', 'wallpapers'];
 const HOME_PNG = { palette: true, quality: 90, dither: 0.5 };
 
@@ -143,37 +140,11 @@ function creditsLogo() {
     <text x="300" y="128" font-family="Ubuntu" font-weight="700" font-size="92" fill="#FFFFFF">Twemoji</text>`);
 }
 
-const hash = (buf) => createHash('md5').update(buf).digest('hex');
-
-/**
- * The preload lines of public/index.html for the home's pictures, between their marker comments:
- * the export names each file by its content (name.<md5>.png under /assets/ and its path).
- */
-function writePicturePreloads(root, files) {
-  const start = '<!-- pictures: written by the asset tool (tools/assets, icons step) -->';
-  const end = '<!-- /pictures -->';
-  const links = files
-    .map(({ rel, buf }) => {
-      const href = `/assets/${rel.replace(/\.png$/, `.${hash(buf)}.png`)}`;
-      return `    <link rel="preload" href="${href}" as="image" />\n`;
-    })
-    .join('');
-  const html = readFileSync(join(root, 'public/index.html'), 'utf8');
-  const from = html.indexOf(start);
-  const to = html.indexOf(end);
-  if (from < 0 || to < from) throw new Error('public/index.html lacks the pictures markers');
-  writeOut(root, 'public/index.html', html.slice(0, from) + start + '\n' + links + '    ' + html.slice(to));
-}
-
 export async function buildIcons(root) {
-  const home = [];
   for (const [name, art] of Object.entries(MENU_ART)) {
-    const rel = `assets/images/iconsbutton/${name}.png`;
     const onHome = HOME_PICTURES.includes(name);
-    await png(root, rel, badge(288, art()), 288, onHome ? HOME_PNG : { palette: true });
-    if (onHome) home.push({ rel, buf: readFileSync(join(root, rel)) });
+    await png(root, `assets/images/iconsbutton/${name}.png`, badge(288, art()), 288, onHome ? HOME_PNG : { palette: true });
   }
-  writePicturePreloads(root, home);
   for (const [name, art] of Object.entries(RESULT_ART)) {
     await png(root, `assets/quiz/iconsresultquiz/${name}.png`, badge(300, art(), { shape: 'circle' }), 300, { palette: true });
   }
