@@ -1,6 +1,6 @@
 // Shared helpers of the benchmarks: exports, static servers, Chromium, statistics.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -46,8 +46,18 @@ export function prepareFloor() {
   return dir;
 }
 
-/** The export a user gets: on the web, with the app's service worker when it has one. */
+/**
+ * The export a user gets: on the web, with the app's service worker when it has one. An app
+ * with its own `export:web` recipe (the service worker and any page made after the export) is
+ * exported by it, into its `dist/`; the floor, which has none, by `expo export` alone.
+ */
 export function exportApp(dir, outDir, platform = 'web') {
+  const recipe = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).scripts?.['export:web'];
+  if (platform === 'web' && recipe && resolve(outDir) === resolve(dir, 'dist')) {
+    rmSync(join(dir, 'dist'), { recursive: true, force: true });
+    run('npm', ['run', 'export:web'], dir);
+    return outDir;
+  }
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], dir);
   const serviceWorker = join(dir, 'scripts/build-sw.mjs');
   if (platform === 'web' && existsSync(serviceWorker)) run('node', [serviceWorker, outDir], dir);
@@ -56,20 +66,64 @@ export function exportApp(dir, outDir, platform = 'web') {
 
 export const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-/** Gzipped bytes of the JS that index.html loads at start ("main"), and of every bundle ("all"). */
+/**
+ * The scripts `index.html` starts with, before any frame: files named by its <script src> tags
+ * and its script preloads, and its inline scripts. Chunks fetched later by the app are not here.
+ */
+export function startScripts(html) {
+  const files = new Set();
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const isScript = tag.startsWith('<script');
+    const preload =
+      /\brel=["']?(?:modulepreload|preload)\b/.test(tag) &&
+      (/\bas=["']?script\b/.test(tag) || /modulepreload/.test(tag));
+    if (!isScript && !preload) continue;
+    const src = tag.match(/\b(?:src|href)=["']?([^"' >]+\.js)\b/);
+    if (src) files.add(src[1].split('/').pop());
+  }
+  const inline = [...html.matchAll(/<script\b(?![^>]*\bsrc=)([^>]*)>([\s\S]*?)<\/script>/g)]
+    .filter(([, attrs]) => !/type=["']?(?!text\/javascript|module)[^"' >]+/.test(attrs))
+    .map(([, , body]) => body)
+    .filter((body) => body.trim());
+  return { files, inline };
+}
+
+/**
+ * Gzipped bytes of the JS that index.html loads at start ("main": its script files and inline
+ * scripts), and of every bundle ("all").
+ */
 export function gzippedJs(distDir) {
   const jsDir = join(distDir, '_expo/static/js/web');
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const atStart = new Set([...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
+  const { files: atStart, inline } = startScripts(html);
+  const inlineBytes = inline.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   let all = 0;
-  let main = 0;
+  let main = inlineBytes;
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
     const size = gzipSize(join(jsDir, name));
     all += size;
     if (atStart.has(name)) main += size;
   }
-  return { main, all, atStart: [...atStart] };
+  return { main, all, inlineBytes, inlineScripts: inline.length, atStart: [...atStart] };
+}
+
+/**
+ * What the service worker's precache list names, as the host serves it (gzip for text): the
+ * second count of the worker's copy. Paths are those of its {url: ...} entries.
+ */
+export function precacheList(distDir) {
+  const sw = readdirSync(distDir).filter((name) => /^sw(-[0-9a-f]+)?\.js$/.test(name));
+  const urls = new Set();
+  for (const name of sw) {
+    for (const m of readFileSync(join(distDir, name), 'utf8').matchAll(/\{url:"([^"]+)"/g)) urls.add(m[1]);
+  }
+  const compressible = /\.(html|js|css|json|webmanifest|txt|svg|ttf|ico|map)$/;
+  return [...urls].map((url) => {
+    const file = join(distDir, decodeURIComponent(url.split('?')[0]));
+    if (!existsSync(file)) return { url, bytes: 0 };
+    return { url, bytes: compressible.test(url) ? gzipSize(file) : statSync(file).size };
+  });
 }
 
 /** Every file under `dir`, as [path relative to dir, bytes]. */

@@ -35,18 +35,27 @@ async function runOnce(url, categories) {
   }
 }
 
-/** Medians over `runs` Lighthouse runs of `url`: each category's score and the main metrics. */
-export async function lighthouseMedians(url, { runs = 3, categories = ['performance'] } = {}) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await runOnce(url, categories));
+function medians(all, categories) {
   const pick = (get) => median(all.map(get).filter((v) => v !== null && v !== undefined));
   return {
     version: all[0].version,
-    runs,
+    runs: all.length,
     scores: Object.fromEntries(categories.map((id) => [id, pick((r) => r.scores[id])])),
     ...Object.fromEntries(
       Object.keys(METRICS).map((key) => [key, Math.round(pick((r) => r.metrics[key]) * 1000) / 1000]),
     ),
-    eachRun: all.map((r) => r.scores),
+    eachRun: all.map((r) => ({ ...r.scores, lcpMs: Math.round(r.metrics.lcpMs), tbtMs: Math.round(r.metrics.tbtMs) })),
   };
+}
+
+/**
+ * Medians over `runs` Lighthouse runs of each of `urls` ({ name: url }), taken in turn (one run
+ * of each, then the next round) so that the machine's load falls on all of them alike.
+ */
+export async function lighthouseMedians(urls, { runs = 5, categories = ['performance'] } = {}) {
+  const all = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const [name, url] of Object.entries(urls)) all[name].push(await runOnce(url, categories));
+  }
+  return Object.fromEntries(Object.entries(all).map(([name, list]) => [name, medians(list, categories)]));
 }

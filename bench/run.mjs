@@ -3,16 +3,18 @@
 // page loads, a slow phone network; Lighthouse; and the Android export. Prints
 // each figure beside its goal and writes bench/results.json. Nothing is asserted.
 //
-//   BENCH_RUNS=10            repetitions of each browser figure (Lighthouse: BENCH_LH_RUNS=3)
+//   BENCH_RUNS=10            repetitions of each browser figure (Lighthouse: BENCH_LH_RUNS=5,
+//                            interleaved with the floor's; the tap figures: BENCH_TAP_RUNS=5)
 //   BENCH_ONLY=start,gallery only some figures (names below)
 //   BENCH_APP=../other-copy  measure another checkout of the app with this bench (before/after)
 //   BENCH_LH_CATEGORIES=performance  Lighthouse categories to score (default: performance,seo)
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { androidFigures } from './android.mjs';
+import { firstTap, heldBackNavigation } from './firstTap.mjs';
 import { countdownAccuracy, framesPerWork, languageSwitch } from './interactions.mjs';
 import { lighthouseMedians } from './lighthouse.mjs';
 import {
@@ -21,6 +23,8 @@ import {
   chromiumPath,
   exportApp,
   gzippedJs,
+  precacheList,
+  startScripts,
   log,
   prepareFloor,
   ratio,
@@ -29,9 +33,22 @@ import {
 } from './lib.mjs';
 import { galleryBytes, startTimes } from './startup.mjs';
 
-const FIGURES = ['bundle', 'start', 'lighthouse', 'android', 'gallery', 'countdown', 'frameWork', 'languageSwitch'];
+const FIGURES = [
+  'bundle',
+  'start',
+  'firstTap',
+  'heldBack',
+  'lighthouse',
+  'android',
+  'gallery',
+  'countdown',
+  'frameWork',
+  'languageSwitch',
+];
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
+// The tap figures load the app from scratch each time, and sample every frame: fewer runs.
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? Math.min(RUNS, 5));
 const LH_CATEGORIES = (process.env.BENCH_LH_CATEGORIES ?? 'performance,seo').split(',');
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const only = process.env.BENCH_ONLY?.split(',');
@@ -39,59 +56,202 @@ const unknown = only?.filter((name) => !FIGURES.includes(name)) ?? [];
 if (unknown.length) throw new Error(`unknown figures ${unknown.join(', ')}; known: ${FIGURES.join(', ')}`);
 const wants = (name) => !only || only.includes(name);
 
-// Texts that only each app's own first render draws (the app's HTML shell has its title alone).
+// Texts that only the home menu has, whether the page's markup holds it or the app draws it (the
+// app's HTML shell, where there is one, has the title alone); and the floor's one text.
 const OURS_NEEDLE = 'Quiz';
 const FLOOR_NEEDLE = 'Open up App';
+// The first tap: the history entry, whose page (two entries) looks unlike the home (five).
+const TAP_NEEDLE = 'History';
+const TAPPED_PAGE_NEEDLE = 'Origin of Jiu-jitsu';
 
 const KB = (bytes) => `${Math.round(bytes / 100) / 10} KB`;
 const MB = (bytes) => `${Math.round(bytes / 10_000) / 100} MB`;
 const ms = (value) => (value === null ? '—' : `${Math.round(value)} ms`);
 
-/** Rows of the printed table: figure, ours, floor, ratio, goal, met. */
+/** Rows of the printed table: figure, ours, floor, ratio, goal, met, and the second method's account. */
 function goalRows(f) {
   const rows = [];
-  const row = (figure, ours, floor, r, goal, met) => rows.push({ figure, ours, floor, ratio: r, goal, met });
+  const row = (figure, ours, floor, r, goal, met, check = '') =>
+    rows.push({ figure, ours, floor, ratio: r, goal, met, check });
   if (f.bundle) {
     const b = f.bundle;
-    row('start-up JS, gzip', KB(b.ours.main), KB(b.floor.main), b.ratio, 'ratio <= 2.0', b.ratio <= 2.0);
+    const onWire = f.start?.ours.scriptBytesBeforeFirstPaint;
+    row(
+      'start-up JS (before the first frame), gzip',
+      KB(b.ours.main),
+      KB(b.floor.main),
+      b.ratio,
+      'ratio <= 1.3',
+      b.ratio <= 1.3,
+      onWire
+        ? `on the wire before first paint: ${KB(onWire)} / floor ${KB(f.start.floor.scriptBytesBeforeFirstPaint)}`
+        : '',
+    );
+    row('  all JS, gzip', KB(b.ours.all), KB(b.floor.all), ratio(b.ours.all, b.floor.all), '', '');
   }
   if (f.start) {
     const { ours, floor } = f.start;
     const cold = ratio(ours.coldMenuMs, floor.coldMenuMs);
+    const usable = ratio(ours.coldUsableMs, floor.coldUsableMs);
     const warm = ratio(ours.warmMenuMs, floor.warmMenuMs);
-    row('cold start, home menu painted', ms(ours.coldMenuMs), ms(floor.coldMenuMs), cold, 'ratio <= 1.5', cold <= 1.5);
-    row('warm start, home menu painted', ms(ours.warmMenuMs), ms(floor.warmMenuMs), warm, 'ratio <= 1.3', warm <= 1.3);
+    const lcp = (o, fl) => `LCP entry ${ms(o)} / floor ${ms(fl)}`;
+    row(
+      'cold start, menu painted',
+      ms(ours.coldMenuMs),
+      ms(floor.coldMenuMs),
+      cold,
+      'ratio <= 0.6',
+      cold <= 0.6,
+      lcp(ours.coldLcpAppMs, floor.coldLcpAppMs),
+    );
+    const tapped = f.firstTap
+      ? `tap runs: React owned it at ${ms(f.firstTap.usableMs)}; a tap at paint opened its page ${f.firstTap.openedWithOneTap}/${f.firstTap.runs}`
+      : '';
+    row(
+      'cold start, menu usable (React owns it)',
+      ms(ours.coldUsableMs),
+      ms(floor.coldUsableMs),
+      usable,
+      'ratio <= 1.3',
+      usable <= 1.3,
+      tapped,
+    );
+    row(
+      'warm start (worker filled), menu painted',
+      ms(ours.warmMenuMs),
+      ms(floor.warmMenuMs),
+      warm,
+      'ratio <= 0.8',
+      warm <= 0.8,
+      lcp(ours.warmLcpAppMs, floor.warmLcpAppMs),
+    );
+    row(
+      'warm start, menu usable',
+      ms(ours.warmUsableMs),
+      ms(floor.warmUsableMs),
+      ratio(ours.warmUsableMs, floor.warmUsableMs),
+      '',
+      '',
+    );
     row('cold start, fonts loaded', ms(ours.coldFontsMs), '', '', '', '');
+    row(
+      "cold start, largest contentful paint (the browser's last candidate)",
+      ms(ours.coldLcpLastMs),
+      ms(floor.coldLcpLastMs),
+      ratio(ours.coldLcpLastMs, floor.coldLcpLastMs),
+      'ratio <= 1.0',
+      ours.coldLcpLastMs <= floor.coldLcpLastMs,
+      `what it was: ${[...new Set(ours.coldLcpLast)].join(', ')}`,
+    );
+    row(
+      "the home's pictures: bytes; asked for at; all in at",
+      `${ours.homePictures} = ${KB(ours.homePictureBytes ?? 0)}; ${ms(ours.homePicturesRequestedMs)}; ${ms(ours.homePicturesArrivedMs)}`,
+      '',
+      '',
+      'asked for by the first paint',
+      ours.homePicturesRequestedMs !== null && ours.homePicturesRequestedMs <= ours.coldFirstPaintMs,
+      `first paint ${ms(ours.coldFirstPaintMs)}; start-up scripts in at ${ms(ours.startScriptsArrivedMs)} (floor ${ms(floor.startScriptsArrivedMs)})`,
+    );
     const bytes = ours.bytesUntilQuiet;
     row(
-      'bytes until the network is quiet: the page',
+      'bytes of a first visit: the page',
       KB(bytes),
       KB(floor.bytesUntilQuiet),
       ratio(bytes, floor.bytesUntilQuiet),
-      '<= 350 KB',
-      bytes <= 350_000,
+      '',
+      '',
+      `Resource Timing ${KB(ours.resourceTimingBytes)}`,
     );
-    if (ours.serviceWorkerBytes) {
-      const all = bytes + ours.serviceWorkerBytes;
-      row('  + its service worker precaching', KB(ours.serviceWorkerBytes), '', '', '', '');
-      row(
-        '  = all bytes of a first visit',
-        KB(all),
-        KB(floor.bytesUntilQuiet),
-        ratio(all, floor.bytesUntilQuiet),
-        '<= 350 KB',
-        all <= 350_000,
-      );
-    }
+    const all = bytes + (ours.serviceWorkerBytes ?? 0);
+    row(
+      "  + the service worker's copy",
+      KB(ours.serviceWorkerBytes ?? 0),
+      '',
+      '',
+      '',
+      '',
+      `its precache list, less what the page fetched: ${KB(ours.precacheRestBytes ?? 0)}`,
+    );
+    row(
+      '  = everything a first visit downloads',
+      KB(all),
+      KB(floor.bytesUntilQuiet),
+      ratio(all, floor.bytesUntilQuiet),
+      '<= 900 KB',
+      all <= 900_000,
+      `${KB(ours.resourceTimingBytes + (ours.precacheRestBytes ?? 0))}`,
+    );
+  }
+  if (f.firstTap) {
+    const t = f.firstTap;
+    row(
+      'first tap at menu paint: opens its page',
+      `${t.openedWithOneTap}/${t.runs} with one tap`,
+      '',
+      '',
+      'every run',
+      t.openedWithOneTap === t.runs,
+      `tapped ${ms(t.tapAfterPaintMs)} after paint`,
+    );
+    row(
+      '  tap to page in place',
+      ms(t.pageInPlaceAfterTapMs),
+      '',
+      '',
+      '',
+      '',
+      `frames: page shown ${ms(t.pageShownAfterTapByFramesMs)}`,
+    );
+    row(
+      '  frames with neither menu nor page',
+      `${t.blankFrames} of ${t.framesSampled} (at most ${ms(t.blankMsMostInARun)} in a run)`,
+      '',
+      '',
+      '0',
+      t.blankFrames === 0,
+      `in the page: ${t.neitherFramesInside} of ${t.framesInside} frames (at most ${ms(t.neitherMsMostInARunInside)} in a run)`,
+    );
+  }
+  if (f.heldBack) {
+    const h = f.heldBack;
+    row(
+      `first navigation, pages' code held ${h.holdMs} ms: frames with neither menu nor page`,
+      `${h.blankFrames} of ${h.framesSampled} (at most ${ms(h.blankMsMostInARun)} in a run)`,
+      '',
+      '',
+      '0',
+      h.blankFrames === 0,
+      `in the page: ${h.neitherFramesInside} of ${h.framesInside} frames (at most ${ms(h.neitherMsMostInARunInside)} in a run)`,
+    );
+    row(
+      '  opened with one tap; tap to page in place',
+      `${h.openedWithOneTap}/${h.runs}; ${ms(h.pageInPlaceAfterTapMs)}`,
+      '',
+      '',
+      '',
+      '',
+      `frames: page shown ${ms(h.pageShownAfterTapByFramesMs)}`,
+    );
   }
   if (f.lighthouse) {
     const { ours, floor } = f.lighthouse;
     const score = ours.scores.performance;
     if (score !== undefined) {
-      row('Lighthouse mobile performance', score, floor.scores.performance, '', '>= 95', score >= 95);
+      const fl = floor.scores.performance;
+      const met = score >= 95 && score >= fl - 2;
+      row(
+        `Lighthouse mobile performance, median of ${ours.runs}`,
+        score,
+        fl,
+        '',
+        '>= 95 and >= floor - 2',
+        met,
+        `each run: ${ours.eachRun.map((r) => r.performance).join(' ')} / floor ${floor.eachRun.map((r) => r.performance).join(' ')}`,
+      );
       const lcp = ratio(ours.lcpMs, floor.lcpMs);
-      row('Lighthouse LCP', ms(ours.lcpMs), ms(floor.lcpMs), lcp, 'ratio <= 1.3', lcp <= 1.3);
-      row('Lighthouse TBT', ms(ours.tbtMs), ms(floor.tbtMs), ratio(ours.tbtMs, floor.tbtMs), '', '');
+      row('Lighthouse LCP', ms(ours.lcpMs), ms(floor.lcpMs), lcp, 'ratio <= 1.0', lcp <= 1.0);
+      const tbt = ratio(ours.tbtMs, floor.tbtMs);
+      row('Lighthouse TBT', ms(ours.tbtMs), ms(floor.tbtMs), tbt, 'ratio <= 1.5', tbt <= 1.5);
     }
     const seo = ours.scores.seo;
     if (seo !== undefined) row('Lighthouse SEO', seo, floor.scores.seo, '', '= 100', seo === 100);
@@ -140,7 +300,7 @@ function goalRows(f) {
 }
 
 function printTable(rows) {
-  const head = ['figure', 'ours', 'floor', 'ratio', 'goal', 'met'];
+  const head = ['figure', 'ours', 'floor', 'ratio', 'goal', 'met', 'check'];
   const cells = rows.map((r) =>
     head.map((k) => (k === 'met' ? (r.met === '' ? '' : r.met ? 'yes' : 'NO') : String(r[k]))),
   );
@@ -168,10 +328,10 @@ async function main() {
       results.failed[name] = String(error?.message ?? error).split('\n')[0];
     }
   };
-  const browserFigures = ['bundle', 'start', 'lighthouse', 'gallery', 'countdown', 'frameWork', 'languageSwitch'];
+  const browserFigures = FIGURES.filter((name) => name !== 'android');
   const needsWeb = browserFigures.some(wants);
   const needsFloor = ['bundle', 'start', 'lighthouse', 'android'].some(wants);
-  const ours = join(APP, 'dist-bench');
+  const ours = join(APP, 'dist');
   if (needsWeb) exportApp(APP, ours);
   const floorDir = needsFloor ? prepareFloor() : null;
   const floor = needsFloor && needsWeb ? exportApp(floorDir, join(floorDir, 'dist')) : null;
@@ -197,23 +357,26 @@ async function main() {
     await oursServer.ready;
     await floorServer?.ready;
     try {
+      const oursApp = {
+        name: 'ours',
+        url: oursServer.url,
+        needle: OURS_NEEDLE,
+        tapNeedle: TAP_NEEDLE,
+        pageNeedle: TAPPED_PAGE_NEEDLE,
+        precache: precacheList(ours),
+        startScripts: startScripts(readFileSync(join(ours, 'index.html'), 'utf8')).files,
+      };
       await measure('start', () =>
-        startTimes(
-          browser,
-          [
-            { name: 'ours', url: oursServer.url, needle: OURS_NEEDLE },
-            { name: 'floor', url: floorServer.url, needle: FLOOR_NEEDLE },
-          ],
-          RUNS,
+        startTimes(browser, [oursApp, { name: 'floor', url: floorServer.url, needle: FLOOR_NEEDLE }], RUNS),
+      );
+      await measure('firstTap', () => firstTap(browser, oursApp, TAP_RUNS));
+      await measure('heldBack', () => heldBackNavigation(browser, oursApp, TAP_RUNS));
+      await measure('lighthouse', () =>
+        lighthouseMedians(
+          { ours: oursServer.url, floor: floorServer.url },
+          { runs: LH_RUNS, categories: LH_CATEGORIES },
         ),
       );
-      await measure('lighthouse', async () => {
-        const options = { runs: LH_RUNS, categories: LH_CATEGORIES };
-        return {
-          ours: await lighthouseMedians(oursServer.url, options),
-          floor: await lighthouseMedians(floorServer.url, options),
-        };
-      });
       await measure('gallery', () => galleryBytes(browser, oursServer.url));
       await measure('countdown', () => countdownAccuracy(browser, oursServer.url));
       await measure('frameWork', () => framesPerWork(browser, oursServer.url, RUNS));

@@ -5,42 +5,88 @@ import { median, ratio, throttledPage } from './lib.mjs';
 const QUIET_MS = 1000;
 
 /**
- * Runs in the page before any of its scripts. `needle` is a text only the app's
- * own render has (the HTML shell draws the app bar title alone). Records:
+ * Runs in the page before any of its scripts. `needle` is a text only the home menu has
+ * (the app's HTML shell, if any, draws the app bar title alone). Works whether the menu is in
+ * the page's own markup or drawn by the app. Records:
  * - menu: after the frame in which the needle's element is first laid out;
- * - lcp: the render times of the largest-contentful-paint entries, the browser's
- *   own account of what it painted, as a second method;
+ * - usable: after the frame in which React owns the laid-out menu button: the element carries
+ *   React's props with its handlers, and its root is committed (no longer waiting to hydrate);
+ * - lcp: the render times of the largest-contentful-paint entries, the browser's own account
+ *   of what it painted, as a second method for `menu`;
  * - fonts: when each font face finished loading.
+ * `window.__menuButton(text)` gives the laid-out menu button with that text (the needle's by
+ * default) and its rectangle.
  */
-function installPaintRecorder(needle) {
-  const record = (window.__paint = { menu: null, lcp: [], fonts: {} });
-  const laidOut = (node) => {
-    const element = node.nodeType === 1 ? node : node.parentElement;
-    if (!element?.textContent?.includes(needle)) return false;
+export function installPaintRecorder(needle) {
+  const record = (window.__paint = { menu: null, usable: null, lcp: [], fonts: {}, menuRect: null });
+  const afterFrame = (set) => requestAnimationFrame(() => setTimeout(set));
+  const shown = (element) => {
     const rect = element.getBoundingClientRect();
-    return rect.width > 0 && rect.height > 0;
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight ? rect : null;
   };
-  let pending = false;
-  const observer = new MutationObserver((mutations) => {
-    if (record.menu !== null || pending) return;
-    for (const m of mutations) {
-      for (const node of m.addedNodes) {
-        if (!laidOut(node)) continue;
-        pending = true;
-        // The rAF callback runs before the frame is drawn; the task after it, once it is.
-        requestAnimationFrame(() => setTimeout(() => (record.menu = performance.now())));
-        observer.disconnect();
-        return;
+  // The innermost laid-out element whose own text is the needle, and the button holding it.
+  window.__menuButton = (text = needle) => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(text)) continue;
+      const element = node.parentElement;
+      const rect = element && shown(element);
+      if (!rect || getComputedStyle(element).visibility === 'hidden') continue;
+      const button = element.closest('[role="button"],button,a') ?? element;
+      return { text: element, button, rect: shown(button) ?? rect };
+    }
+    return null;
+  };
+  const reactKey = (element, prefix) => Object.keys(element).find((key) => key.startsWith(prefix));
+  // React's own keys on the element (set when React creates or hydrates it), and its root committed:
+  // the current tree no longer waits to hydrate, so the element's handlers (in its props) answer.
+  const ownedByReact = (element) => {
+    for (let el = element; el; el = el.parentElement) {
+      const key = reactKey(el, '__reactFiber$');
+      if (!key || !reactKey(el, '__reactProps$')) continue;
+      let fiber = el[key];
+      while (fiber?.return) fiber = fiber.return;
+      const root = fiber?.stateNode;
+      return !!root?.current && root.current.memoizedState?.isDehydrated !== true;
+    }
+    return false;
+  };
+  const watch = () => {
+    if (record.menu !== null && record.usable !== null) return observer.disconnect();
+    {
+      const found = window.__menuButton();
+      if (found && record.menu === null) {
+        record.menu = -1;
+        record.menuRect = { x: found.rect.x, y: found.rect.y, width: found.rect.width, height: found.rect.height };
+        afterFrame(() => {
+          record.menu = performance.now();
+          window.__onMenuPainted?.(window.__tapTarget?.() ?? record.menuRect);
+        });
+      }
+      if (found && record.usable === null && ownedByReact(found.button)) {
+        record.usable = -1;
+        afterFrame(() => (record.usable = performance.now()));
       }
     }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  };
+  // Nodes laid out while the page is parsed, or added by the app's render; and each frame, for
+  // a root taking over markup that is already there (no node is added then).
+  const observer = new MutationObserver(watch);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const everyFrame = () => {
+    watch();
+    if (record.usable === null || record.menu === null) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       record.lcp.push({
         t: entry.renderTime || entry.startTime,
         text: (entry.element?.textContent ?? '').slice(0, 30),
         app: !entry.element?.closest?.('.shell-bar'),
+        // What it was: a picture (its address) or a text.
+        url: entry.url ? new URL(entry.url).pathname.split('/').pop() : '',
+        size: entry.size,
       });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -127,12 +173,57 @@ function trackServiceWorker(context) {
   return state;
 }
 
-async function loadOnce(context, worker, browser, url, needle) {
+/** In the page: script bytes (Resource Timing) of the scripts requested before the first paint. */
+const scriptsBeforeFirstPaint = (page) =>
+  page.evaluate(() => {
+    const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const inline = [...document.querySelectorAll('script:not([src])')].reduce((n, s) => n + s.text.length, 0);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link') && /\.js(\?|$)/.test(e.name))
+      .filter((e) => paint && e.startTime <= paint.startTime);
+    // The pictures the home shows (as <img> or as a background), and when each came.
+    const shownUrls = new Set();
+    for (const el of document.querySelectorAll('body *')) {
+      const rect = el.getBoundingClientRect();
+      if (!rect.width || rect.bottom < 0 || rect.top > innerHeight) continue;
+      if (el.tagName === 'IMG' && el.currentSrc) shownUrls.add(new URL(el.currentSrc).href);
+      const bg = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
+      if (bg) shownUrls.add(new URL(bg[1], location.href).href);
+    }
+    // A preloaded picture has a second entry when the app asks for it again (from the memory cache): the
+    // first entry of each address is when it came over the network.
+    const firstOf = new Map();
+    for (const e of performance.getEntriesByType('resource')) {
+      if (shownUrls.has(e.name) && !firstOf.has(e.name)) firstOf.set(e.name, e);
+    }
+    const pictures = [...firstOf.values()];
+    const startScript = scripts.filter((e) => e.initiatorType === 'script');
+    return {
+      pictures: {
+        count: pictures.length,
+        bytes: pictures.reduce((sum, e) => sum + e.transferSize, 0),
+        firstRequestMs: pictures.length ? Math.min(...pictures.map((e) => e.startTime)) : null,
+        lastArrivedMs: pictures.length ? Math.max(...pictures.map((e) => e.responseEnd)) : null,
+      },
+      scriptsArrivedMs: startScript.length ? Math.max(...startScript.map((e) => e.responseEnd)) : null,
+      firstPaintMs: paint?.startTime ?? null,
+      bytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
+      files: scripts.map((e) => new URL(e.name).pathname.split('/').pop()),
+      inlineChars: inline,
+      htmlBytes: navigation?.transferSize ?? 0,
+    };
+  });
+
+async function loadOnce(context, worker, browser, app) {
   const { page, cdp } = await throttledPage(browser, undefined, { network: true, context });
   const net = trackNetwork(cdp);
-  await page.addInitScript(installPaintRecorder, needle);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__paint?.menu !== null, null, { timeout: 120_000 });
+  await page.addInitScript(installPaintRecorder, app.needle);
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__paint?.menu > 0, null, { timeout: 120_000 });
+  // A menu React never takes over (a static page) has no usable time: waited for, then left out.
+  await page.waitForFunction(() => window.__paint?.usable > 0, null, { timeout: 60_000 }).catch(() => {});
   await net.quiet();
   // A page that installs a service worker is quiet once the worker is active (its precache done).
   await page.evaluate(async () => {
@@ -143,17 +234,34 @@ async function loadOnce(context, worker, browser, url, needle) {
   const serviceWorker = await worker.take();
   const paint = await page.evaluate(() => window.__paint);
   const scripts = [...net.requests.values()].filter((r) => r.type === 'Script');
+  const pageFetched = new Set([...net.requests.values()].map((r) => new URL(r.url).pathname));
+  // Second count of the worker's copy: what its precache list names that the page did not fetch itself.
+  const precacheRest = (app.precache ?? []).filter((e) => !pageFetched.has(e.url.split('?')[0]));
+  const beforePaint = await scriptsBeforeFirstPaint(page);
   const result = {
     menuMs: paint.menu,
+    usableMs: paint.usable > 0 ? paint.usable : null,
     // The first entry painted by the app itself; the shell's title comes before it.
     lcpAppMs: paint.lcp.find((e) => e.app)?.t ?? null,
+    // The browser's final largest-contentful-paint candidate, as Lighthouse's LCP counts it.
+    lcpLastMs: paint.lcp.at(-1)?.t ?? null,
+    lcpLast: paint.lcp.at(-1) ? paint.lcp.at(-1).url || paint.lcp.at(-1).text : null,
     fontsMs: Object.keys(paint.fonts).length ? Math.max(...Object.values(paint.fonts)) : null,
     bytes: net.bytes(),
     resourceTimingBytes: await resourceTimingBytes(page),
     scriptBytes: scripts.reduce((sum, r) => sum + r.bytes, 0),
+    scriptBytesBeforeFirstPaint: beforePaint.bytes,
+    scriptsBeforeFirstPaint: beforePaint.files,
+    firstPaintMs: beforePaint.firstPaintMs,
+    pictureCount: beforePaint.pictures.count,
+    pictureBytes: beforePaint.pictures.bytes,
+    picturesRequestedMs: beforePaint.pictures.firstRequestMs,
+    picturesArrivedMs: beforePaint.pictures.lastArrivedMs,
+    startScriptsArrivedMs: beforePaint.scriptsArrivedMs,
     requests: net.requests.size,
     serviceWorkerBytes: serviceWorker.bytes,
     serviceWorkerRequests: serviceWorker.requests,
+    precacheRestBytes: precacheRest.reduce((sum, e) => sum + e.bytes, 0),
   };
   await page.close();
   return result;
@@ -175,8 +283,8 @@ export async function startTimes(browser, apps, runs) {
     for (const app of apps) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
       const worker = trackServiceWorker(context);
-      samples[app.name].cold.push(await loadOnce(context, worker, browser, app.url, app.needle));
-      samples[app.name].warm.push(await loadOnce(context, worker, browser, app.url, app.needle));
+      samples[app.name].cold.push(await loadOnce(context, worker, browser, app));
+      samples[app.name].warm.push(await loadOnce(context, worker, browser, app));
       await context.close();
     }
   }
@@ -185,6 +293,17 @@ export async function startTimes(browser, apps, runs) {
     figures[name] = {
       coldMenuMs: summary(cold, 'menuMs'),
       coldLcpAppMs: summary(cold, 'lcpAppMs'),
+      coldLcpLastMs: summary(cold, 'lcpLastMs'),
+      coldLcpLast: cold.map((r) => r.lcpLast),
+      coldUsableMs: summary(cold, 'usableMs'),
+      coldFirstPaintMs: summary(cold, 'firstPaintMs'),
+      // The pictures the home shows: when they were asked for and came, beside the start-up scripts.
+      homePictures: summary(cold, 'pictureCount'),
+      homePictureBytes: summary(cold, 'pictureBytes'),
+      homePicturesRequestedMs: summary(cold, 'picturesRequestedMs'),
+      homePicturesArrivedMs: summary(cold, 'picturesArrivedMs'),
+      startScriptsArrivedMs: summary(cold, 'startScriptsArrivedMs'),
+      warmUsableMs: summary(warm, 'usableMs'),
       coldFontsMs: summary(cold, 'fontsMs'),
       warmMenuMs: summary(warm, 'menuMs'),
       warmLcpAppMs: summary(warm, 'lcpAppMs'),
@@ -194,6 +313,10 @@ export async function startTimes(browser, apps, runs) {
       serviceWorkerRequests: summary(cold, 'serviceWorkerRequests'),
       resourceTimingBytes: summary(cold, 'resourceTimingBytes'),
       scriptBytesOnWire: summary(cold, 'scriptBytes'),
+      // Second count of the start-up JS: scripts requested before the first paint, on the wire.
+      scriptBytesBeforeFirstPaint: summary(cold, 'scriptBytesBeforeFirstPaint'),
+      scriptsBeforeFirstPaint: cold[0]?.scriptsBeforeFirstPaint ?? [],
+      precacheRestBytes: summary(cold, 'precacheRestBytes'),
       warmBytes: summary(warm, 'bytes'),
       requests: summary(cold, 'requests'),
     };

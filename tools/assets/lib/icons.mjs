@@ -61,6 +61,12 @@ export const MENU_ART = {
   cbjjrules: () => twemoji('1f3db'),
 };
 
+// The home screen's five pictures, drawn 0.12 × H square: 288 px covers that on a 3× screen of
+// 800 points' height. They come with the first page and share the link with its scripts, so they
+// are kept small: the quantiser may use fewer colours (a light dither hides the steps in the badge's glow).
+export const HOME_PICTURES = ['historyofjiujitsu', 'rules', 'quiz', 'fightmarker', 'wallpapers'];
+const HOME_PNG = { palette: true, quality: 90, dither: 0.5 };
+
 export const RESULT_ART = {
   victory: () => twemoji('1f3c6'),
   'reading-book': () => twemoji('1f4da'),
@@ -136,7 +142,8 @@ function creditsLogo() {
 
 export async function buildIcons(root) {
   for (const [name, art] of Object.entries(MENU_ART)) {
-    await png(root, `assets/images/iconsbutton/${name}.png`, badge(288, art()), 288, { palette: true });
+    const onHome = HOME_PICTURES.includes(name);
+    await png(root, `assets/images/iconsbutton/${name}.png`, badge(288, art()), 288, onHome ? HOME_PNG : { palette: true });
   }
   for (const [name, art] of Object.entries(RESULT_ART)) {
     await png(root, `assets/quiz/iconsresultquiz/${name}.png`, badge(300, art(), { shape: 'circle' }), 300, { palette: true });

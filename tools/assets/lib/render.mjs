@@ -202,7 +202,10 @@ export function writeOut(root, rel, buf) {
   outputs.push({ rel, bytes: buf.length });
 }
 
-/** Encode for the file's extension (jpg, png, webp). opts: { palette, colors, quality, dither, flatten, nearLossless } */
+/**
+ * Encode for the file's extension (jpg, png, webp). opts: { palette, colors, quality, dither, flatten, nearLossless };
+ * for a palette PNG, `quality` lets the quantiser use fewer colours where the picture allows.
+ */
 export async function encode(img, ext, opts = {}) {
   if (ext === 'jpg' || ext === 'jpeg') {
     return img
@@ -219,6 +222,7 @@ export async function encode(img, ext, opts = {}) {
         .png({
           palette: true,
           colors: opts.colors ?? 256,
+          ...(opts.quality === undefined ? {} : { quality: opts.quality }),
           dither: opts.dither ?? 0,
           effort: 10,
           compressionLevel: 9,
