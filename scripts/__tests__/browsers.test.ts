@@ -14,7 +14,7 @@ function check(commands: string[], uid: number) {
       writeFileSync(join(bin, name), `#!/bin/sh\n${body}\n`);
       chmodSync(join(bin, name), 0o755);
     }
-    const env = { PATH: bin, HOME: bin };
+    const env = { PATH: bin, HOME: bin, NODE_ENV: 'test' as const };
     return spawnSync('/bin/bash', [SCRIPT], { env, encoding: 'utf8' });
   } finally {
     rmSync(bin, { recursive: true, force: true });

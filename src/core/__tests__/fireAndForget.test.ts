@@ -1,4 +1,4 @@
-import { fireAndForget } from '../fireAndForget';
+import { attempt, fireAndForget } from '../fireAndForget';
 import * as log from '../log';
 
 const failure = new Error('no luck');
@@ -42,6 +42,27 @@ describe('fireAndForget', () => {
     fireAndForget(() => undefined);
     await Promise.resolve();
     expect(started).toBe(1);
+    expect(logged).toEqual([]);
+  });
+});
+
+describe('attempt', () => {
+  let logged: unknown[];
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(log, 'logError').mockImplementation((error) => void logged.push(error));
+  });
+
+  it.each(REQUESTS)('answers undefined for a request that %s, and logs it', async (_how, request) => {
+    await expect(attempt(request)).resolves.toBeUndefined();
+    expect(logged).toEqual([failure]);
+  });
+
+  it.each([
+    ['a promised answer', () => Promise.resolve('done')],
+    ['an answer given at once', () => 'done'],
+  ])('passes on %s', async (_how, request) => {
+    await expect(attempt(request)).resolves.toBe('done');
     expect(logged).toEqual([]);
   });
 });

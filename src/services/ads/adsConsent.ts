@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { fireAndForget } from '../../core/fireAndForget';
-import { logError } from '../../core/log';
+import { attempt, fireAndForget } from '../../core/fireAndForget';
 import { services } from '../registry';
 import type { AdsClient, ConsentInfo } from './adsClient.types';
 
@@ -53,19 +52,6 @@ class AdsConsentStore {
 
 export const adsConsent = new AdsConsentStore();
 
-// The answer of a consent call, or nothing when it fails (at once or later), which only reaches the log.
-function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return request().catch((error: unknown) => {
-      logError(error);
-      return undefined;
-    });
-  } catch (error) {
-    logError(error);
-    return Promise.resolve(undefined);
-  }
-}
-
 /**
  * Start-up's consent sequence, never awaited: refresh the consent information, show the consent
  * form where it is required, and take the platform's answer. An answer kept from an earlier run
@@ -74,13 +60,13 @@ function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
  */
 export function startAds(client: AdsClient): void {
   let answered = false;
-  void answerOf(() => client.storedConsent()).then((stored) => {
+  void attempt(() => client.storedConsent()).then((stored) => {
     if (!answered && stored?.canRequestAds) adsConsent.apply(client, stored);
   });
   void (async () => {
-    const updated = await answerOf(() => client.updateConsent());
-    const afterForm = updated && (await answerOf(() => client.showConsentFormIfRequired()));
-    const info = afterForm ?? (await answerOf(() => client.storedConsent()));
+    const updated = await attempt(() => client.updateConsent());
+    const afterForm = updated && (await attempt(() => client.showConsentFormIfRequired()));
+    const info = afterForm ?? (await attempt(() => client.storedConsent()));
     answered = true;
     if (info) adsConsent.apply(client, info);
   })();
@@ -88,7 +74,7 @@ export function startAds(client: AdsClient): void {
 
 /** The settings screen's "Privacy options": the platform's own form, then its new answer. */
 export function openPrivacyOptions(client: AdsClient = services().ads): void {
-  void answerOf(() => client.showPrivacyOptions()).then((info) => {
+  void attempt(() => client.showPrivacyOptions()).then((info) => {
     if (info) adsConsent.apply(client, info);
   });
 }
