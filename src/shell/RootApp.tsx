@@ -45,10 +45,7 @@ function createRootApp(): void {
 /** The root of the screen tree; it redraws every page when the language changes, keeping the stack. */
 export function RootApp() {
   useState(createRootApp);
-  const locale = useSyncExternalStore(
-    (listener) => currentLocale.subscribe(listener),
-    () => currentLocale.value,
-  );
+  const locale = useSyncExternalStore(currentLocale.subscribe, () => currentLocale.value);
   const navigation = useNavigationContainerRef<RouteArgs>();
   const { initialState, onStateChange } = useBrowserHistory(navigation);
   return (

@@ -12,7 +12,7 @@ import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';
 import { installServices } from '../../services/registry';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { fakes } from '../../../jest/support';
+import { fakes, resetConsent, resetInterstitials, resetLocale } from '../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Start-up installs whatever services the test has set up (and broken).
@@ -42,13 +42,12 @@ let view: ReturnType<typeof render> | undefined;
 function freshWorld() {
   view?.unmount();
   view = undefined;
-  currentLocale.resetForTests();
+  resetLocale();
   installServices(createFakeServices());
   fakes().deviceLocaleName.value = 'en-US';
-  InterstitialAds.held = null;
-  InterstitialAds.failedLoads = 0;
+  resetInterstitials();
   // As on a first run: start-up's consent sequence decides whether ads may be requested.
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   answers = { interstitial: 'loaded', native: 'loaded' };
   answeredLoads = 0;
   answeredNative = 0;

@@ -6,7 +6,7 @@ import { currentLocale } from '../../core/i18n/currentLocale';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { fakes } from '../../../jest/support';
+import { fakes, resetLocale } from '../../../jest/support';
 
 const READING_ROUNDS = 30;
 const FIGHT_ROUNDS = 20;
@@ -106,7 +106,7 @@ afterEach(() => {
 
 describe('a long session', () => {
   it('leaves no ad, animation frame, timer or sound player behind, and logs no error', async () => {
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'en-US';
     const view = render(<RootApp />);
     await settle();

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { attempt, fireAndForget } from '../../core/fireAndForget';
+import { createListeners } from '../../core/listeners';
 import { services } from '../registry';
 import type { AdsClient, ConsentInfo } from './adsClient.types';
 
@@ -11,10 +12,11 @@ const UNKNOWN: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: fal
  * The consent platform's latest answer, shared by everything that requests ads and by the settings
  * screen. The first answer that lets ads be requested also starts the client.
  */
-class AdsConsentStore {
-  private info: ConsentInfo = UNKNOWN;
-  private readonly listeners = new Set<() => void>();
+export class AdsConsentStore {
+  private readonly changes = createListeners();
   private readonly started = new WeakSet<AdsClient>();
+
+  constructor(private info: ConsentInfo = UNKNOWN) {}
 
   get current(): ConsentInfo {
     return this.info;
@@ -24,10 +26,7 @@ class AdsConsentStore {
     return this.info.canRequestAds;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** Takes an answer of the platform's; the client's start-up waits for the first that allows ads. */
   apply(client: AdsClient, next: ConsentInfo): void {
@@ -36,17 +35,12 @@ class AdsConsentStore {
       next.privacyOptionsRequired !== this.info.privacyOptionsRequired
     ) {
       this.info = { canRequestAds: next.canRequestAds, privacyOptionsRequired: next.privacyOptionsRequired };
-      this.listeners.forEach((listener) => listener());
+      this.changes.notify();
     }
     if (next.canRequestAds && !this.started.has(client)) {
       this.started.add(client);
       fireAndForget(() => client.initialize());
     }
-  }
-
-  /** Tests start from a known answer (by default: consent not needed) and a client not yet started. */
-  resetForTests(info: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false }): void {
-    this.info = info;
   }
 }
 

@@ -16,7 +16,7 @@ import {
 } from '../readingBlocks';
 import { toQuestion } from '../../quiz/QuestionBank';
 import { easySet } from '../../quiz/questionSets';
-import { fakes } from '../../../../jest/support';
+import { fakes, resetLocale } from '../../../../jest/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -31,7 +31,7 @@ const LANGUAGES = [
 ] as const;
 
 async function startApp(deviceLocale: string) {
-  currentLocale.resetForTests();
+  resetLocale();
   fakes().deviceLocaleName.value = deviceLocale;
   render(<RootApp />);
   await settle();

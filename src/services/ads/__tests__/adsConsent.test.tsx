@@ -5,7 +5,7 @@ import type { ConsentInfo } from '../adsClient.types';
 import { adsConsent, startAds } from '../adsConsent';
 import { CONSENT_NOT_REQUIRED, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
-import { fakes } from '../../../../jest/support';
+import { fakes, resetConsent } from '../../../../jest/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 // A refusal is an answer like a consent: ads may be requested, and the SDK limits them by itself.
@@ -35,7 +35,7 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import { main } from '../../../shell/main';
 import type { FakeServices } from '../../fakes';
 import { adsConsent } from '../adsConsent';
 import { NO_CONSENT_YET } from '../fakeAdsClient';
-import { fakes } from '../../../../jest/support';
+import { fakes, resetConsent } from '../../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   (registerRootComponent as jest.Mock).mockClear();
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   mockSetUp = () => {};
 });
 afterEach(() => jest.restoreAllMocks());
