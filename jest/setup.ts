@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-// Tests draw pages on their own, without the module that brings them and their texts.
-import '../src/core/i18n/sectionTexts';
 import { createFakeServices } from '../src/services/fakes';
 import { installServices } from '../src/services/registry';
 import { guardConsole } from './consoleGuard';
-import { resetConsent, resetLocale, resetInterstitials } from './support';
+import { resetConsent, resetInterstitials, resetLocale } from './resets';
 
 guardConsole();
 

@@ -12,7 +12,8 @@ import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';
 import { installServices } from '../../services/registry';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { fakes, resetConsent, resetInterstitials, resetLocale } from '../../../jest/support';
+import { resetConsent, resetInterstitials, resetLocale } from '../../../jest/resets';
+import { fakes } from '../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Start-up installs whatever services the test has set up (and broken).

@@ -6,7 +6,8 @@ import { currentLocale } from '../../core/i18n/currentLocale';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { fakes, resetLocale } from '../../../jest/support';
+import { resetLocale } from '../../../jest/resets';
+import { fakes } from '../../../jest/support';
 
 const READING_ROUNDS = 30;
 const FIGHT_ROUNDS = 20;

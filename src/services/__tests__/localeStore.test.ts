@@ -1,7 +1,8 @@
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { EN_US, localeText, PT_BR } from '../../core/i18n/locale';
 import { LOCALE_KEY, loadStoredLocale, storeLocale } from '../localeStore';
-import { fakes, resetLocale } from '../../../jest/support';
+import { resetLocale } from '../../../jest/resets';
+import { fakes } from '../../../jest/support';
 
 describe('reading and writing the language choice', () => {
   let printed: string[];

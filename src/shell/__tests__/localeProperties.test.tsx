@@ -7,7 +7,8 @@ import { loadStoredLocale } from '../../services/localeStore';
 import { RootApp } from '../RootApp';
 import { createFakeServices } from '../../services/fakes';
 import { installServices } from '../../services/registry';
-import { fakes, resetLocale } from '../../../jest/support';
+import { resetLocale } from '../../../jest/resets';
+import { fakes } from '../../../jest/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
 // Bounded work: short texts and a fixed number of runs, so a busy machine only makes it slower

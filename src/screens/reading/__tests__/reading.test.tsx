@@ -16,7 +16,8 @@ import {
 } from '../readingBlocks';
 import { toQuestion } from '../../quiz/QuestionBank';
 import { easySet } from '../../quiz/questionSets';
-import { fakes, resetLocale } from '../../../../jest/support';
+import { resetLocale } from '../../../../jest/resets';
+import { fakes } from '../../../../jest/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

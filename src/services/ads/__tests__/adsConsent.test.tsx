@@ -5,7 +5,8 @@ import type { ConsentInfo } from '../adsClient.types';
 import { adsConsent, startAds } from '../adsConsent';
 import { CONSENT_NOT_REQUIRED, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
-import { fakes, resetConsent } from '../../../../jest/support';
+import { resetConsent } from '../../../../jest/resets';
+import { fakes } from '../../../../jest/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 // A refusal is an answer like a consent: ads may be requested, and the SDK limits them by itself.

@@ -4,7 +4,8 @@ import { main } from '../../../shell/main';
 import type { FakeServices } from '../../fakes';
 import { adsConsent } from '../adsConsent';
 import { NO_CONSENT_YET } from '../fakeAdsClient';
-import { fakes, resetConsent } from '../../../../jest/support';
+import { resetConsent } from '../../../../jest/resets';
+import { fakes } from '../../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 

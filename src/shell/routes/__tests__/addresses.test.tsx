@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WALLPAPER_PATHS } from '../../../core/assets';
 import { currentLocale } from '../../../core/i18n/currentLocale';
-import { fakes, resetLocale, settle } from '../../../../jest/support';
+import { resetLocale } from '../../../../jest/resets';
+import { fakes, settle } from '../../../../jest/support';
 import { RootApp } from '../../RootApp';
 import { addressOf, stackFor } from '../addresses';
 import { generateRoute, ROUTE_NAMES } from '../routeTable';
