@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBackground } from './AppBarBackground';
 import { useTexts } from '../core/i18n/LocalizationProvider';
+import { commonTexts } from '../core/i18n/texts/common';
 import { icons } from '../core/icons';
 import { useAppNavigation } from './useAppNavigation';
 import { colors, fonts, fontSizes, sizes } from '../core/theme';
@@ -23,7 +24,7 @@ interface Props {
 export function AppBar({ title, transparent = false, titleColor = colors.text, showBack = true, actions }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const texts = useTexts();
+  const texts = useTexts({ common: commonTexts });
   return (
     <View
       accessibilityRole="header"

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { fireAndForget } from '../../core/fireAndForget';
 import { colors, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
@@ -20,7 +21,7 @@ function enterFightMode(): void {
 
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */
 export function FightMarkerPage() {
-  const texts = useTexts();
+  const texts = useTexts({ fightMarker: fightMarkerTexts });
   const screen = useWindowDimensions();
   const { W, H, upright } = fightFrame(screen);
 

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { type IconName, icons } from '../../core/icons';
 import { colors, raisedShadow } from '../../core/theme';
 import { services } from '../../services/registry';
@@ -26,7 +27,7 @@ export function FightTimerPanel() {
   const [state] = useState(createTimerSettings);
   useEffect(() => () => state.dispose(), [state]);
   const paused = useSyncExternalStore(state.subscribe, () => state.paused);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const { W, H } = useFightFrame();
   const box = { width: 0.3333 * W, height: 0.3333 * H };
   const button = { width: 0.11 * W, height: 0.085 * H };

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { icons } from '../../core/icons';
 import { colors, fontSizes } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
@@ -13,7 +14,7 @@ import { AppIcon } from '../../ui/AppIcon';
 export function TimerDialogs({ state }: { state: TimerSettings }) {
   const top = useSyncExternalStore(state.subscribe, () => state.topDialog);
   const alarmSilent = useSyncExternalStore(state.subscribe, () => state.alarmSilent);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   // While the last dialog fades out it keeps its content; its buttons do nothing by then.
   const [lastShown, setLastShown] = useState(top);
   if (top !== undefined && top !== lastShown) setLastShown(top);

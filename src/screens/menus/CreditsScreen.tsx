@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ASSETS } from '../../core/assets';
 import { outsideLinks } from '../../core/config';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { creditsTexts } from '../../core/i18n/texts/credits';
 import { colors, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
@@ -15,7 +16,7 @@ const LOGO_ASPECT = 720 / 200;
 const TOOLKIT_LOGO_SIZE = 100;
 
 export function CreditsScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ credits: creditsTexts });
   const insets = useSafeAreaInsets();
   const { width: W } = useWindowDimensions();
   const logoWidth = W / 2;

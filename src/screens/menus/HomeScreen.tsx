@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { AssetPath } from '../../core/assets';
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { homeTexts } from '../../core/i18n/texts/home';
 import { icons } from '../../core/icons';
 import { fireAndForget } from '../../core/fireAndForget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
@@ -15,7 +16,7 @@ import { services } from '../../services/registry';
 import { MenuCard } from '../../ui/MenuCard';
 
 interface HomeEntry {
-  label: (t: AppLocalizations) => string;
+  label: (t: Pick<AppLocalizations, 'home'>) => string;
   icon: AssetPath;
   route: MenuRoute;
 }
@@ -42,7 +43,7 @@ function restoreHomeScreenMode(): void {
 }
 
 export function HomeScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ home: homeTexts });
   const navigation = useAppNavigation();
   const { height: H } = useWindowDimensions();
   const { key } = useRoute();

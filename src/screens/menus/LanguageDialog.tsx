@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { ASSETS, type AssetPath } from '../../core/assets';
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { settingsTexts } from '../../core/i18n/texts/settings';
 import { EN_US, type Locale, localesEqual, PT_BR } from '../../core/i18n/locale';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
@@ -18,7 +19,7 @@ export interface LanguageEntry {
 }
 
 /** The two choosable languages, named in the current language; built anew for each use. */
-export function languageList(texts: AppLocalizations): LanguageEntry[] {
+export function languageList(texts: Pick<AppLocalizations, 'settings'>): LanguageEntry[] {
   return [
     { locale: PT_BR, icon: 'assets/images/languages/brasil.png', text: texts.settings.brazilianPortuguese },
     { locale: EN_US, icon: 'assets/images/languages/united-states.png', text: texts.settings.unitedStatesEnglish },
@@ -43,7 +44,7 @@ interface Props {
 
 /** The language choice; a tap outside leaves it open, only Cancel or a language closes it. */
 export function LanguageDialog({ visible, onChoose, onCancel }: Props) {
-  const texts = useTexts();
+  const texts = useTexts({ settings: settingsTexts });
   // Sized from the screen as it is while the dialog shows.
   const { width: W, height: H } = useWindowDimensions();
   return (

@@ -6,6 +6,7 @@ import { ASSETS } from '../../core/assets';
 import { outsideLinks, VERSION_TEXT } from '../../core/config';
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { settingsTexts } from '../../core/i18n/texts/settings';
 import { storeLocale } from '../../services/localeStore';
 import { icons, type IconName } from '../../core/icons';
 import { useAppNavigation } from '../../ui/useAppNavigation';
@@ -24,7 +25,7 @@ const BOTTOM_STRIP_HEIGHT = 60;
 const PRIVACY_HIT_SLOP = { top: 10, bottom: 6, left: 16, right: 16 };
 
 export function SettingsScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ settings: settingsTexts });
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width: W } = useWindowDimensions();

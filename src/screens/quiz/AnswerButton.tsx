@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { quizTexts } from '../../core/i18n/texts/quiz';
 import { icons } from '../../core/icons';
 import { colors, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
@@ -28,7 +29,7 @@ interface Props {
 
 /** One option: its text on the left, a round badge for the feedback icon on the right. */
 export function AnswerButton({ letter, option, feedback, disabled, onAnswer }: Props) {
-  const texts = useTexts();
+  const texts = useTexts({ quiz: quizTexts });
   const { height: H } = useWindowDimensions();
   const look = feedback ? FEEDBACK_LOOK[feedback] : null;
   const color = look?.color ?? colors.text;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { AssetPath } from '../../core/assets';
 import { fireAndForget } from '../../core/fireAndForget';
 import { useLocale, useTexts } from '../../core/i18n/LocalizationProvider';
+import { quizTexts } from '../../core/i18n/texts/quiz';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
@@ -30,7 +31,7 @@ interface Props {
 
 /** One quiz: a question at a time, feedback on the tapped answer, then the result in place of this screen. */
 export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
-  const texts = useTexts();
+  const texts = useTexts({ quiz: quizTexts });
   const locale = useLocale();
   const navigation = useAppNavigation();
   const { width: W, height: H } = useWindowDimensions();

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { ASSETS, isWallpaperPath } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { wallpapersTexts } from '../../core/i18n/texts/wallpapers';
 import { logError } from '../../core/log';
 import { colors } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
@@ -22,7 +23,7 @@ interface ResultDialog {
 
 /** One wallpaper large over its save button. Leaving is by the system back action. */
 export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string; index: number }) {
-  const texts = useTexts();
+  const texts = useTexts({ wallpapers: wallpapersTexts });
   const { height: H } = useWindowDimensions();
   const navigation = useAppNavigation();
   const mounted = useRef(false);

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { wallpapersTexts } from '../../core/i18n/texts/wallpapers';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Hero, useHeroLaunch } from '../../ui/hero/Hero';
 import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
@@ -14,7 +15,7 @@ const ROWS = rowsOf(
 /** Three square columns of rounded thumbnails; a tap opens the wallpaper large. */
 export function WallpaperGrid() {
   const { width: W, height: H } = useWindowDimensions();
-  const texts = useTexts();
+  const texts = useTexts({ wallpapers: wallpapersTexts });
   const navigation = useAppNavigation();
   const launchHero = useHeroLaunch();
   const { cell, marginX, marginY } = gridLayout(W, H);

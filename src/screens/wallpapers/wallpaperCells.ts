@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../core/i18n/catalogue';
 export const heroTag = (index: number): string => `logo${index}`;
 
 /** The spoken name of a wallpaper, counted from 1 as people count. */
-export const pictureLabel = (texts: AppLocalizations, index: number): string =>
+export const pictureLabel = (texts: Pick<AppLocalizations, 'wallpapers'>, index: number): string =>
   texts.wallpapers.picture.replace('{number}', String(index + 1));
 
 export const GRID_COLUMNS = 3;

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { adsTexts } from '../../core/i18n/texts/ads';
 import { colors, fonts, fontSizes } from '../../core/theme';
 
 /** The ads library, handed in so that only the client ever loads it. */
@@ -20,7 +21,7 @@ export function ListTileNativeAd({
   nativeAd: GoogleMobileAdsModule.NativeAd;
   gma: GoogleMobileAds;
 }) {
-  const texts = useTexts();
+  const texts = useTexts({ ads: adsTexts });
   const { NativeAdView, NativeAsset, NativeAssetType } = gma;
   return (
     <NativeAdView nativeAd={nativeAd} style={styles.tile} testID="list-tile-ad">
