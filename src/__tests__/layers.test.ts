@@ -13,6 +13,11 @@ const CASES: { at: string; imports: string; allowed: boolean }[] = [
   { at: 'src/screens/reading/fixture.ts', imports: './ReadingPage', allowed: true },
   { at: 'src/screens/quiz/fixture.ts', imports: '../../core/log', allowed: true },
   { at: 'src/ui/fixture.ts', imports: '../services/registry', allowed: true },
+  // The same through the alias.
+  { at: 'src/core/fixture.ts', imports: '@/shell/main', allowed: false },
+  { at: 'src/ui/fixture.ts', imports: '@/screens/menus/HomeScreen', allowed: false },
+  { at: 'src/screens/reading/fixture.ts', imports: '@/screens/quiz/QuizLevelScreen', allowed: false },
+  { at: 'src/ui/fixture.ts', imports: '@/services/registry', allowed: true },
   // A platform package is wrapped by a service; screens and shared UI never import one.
   { at: 'src/screens/quiz/fixture.ts', imports: 'expo-audio', allowed: false },
   { at: 'src/services/fixture.ts', imports: 'expo-audio', allowed: true },

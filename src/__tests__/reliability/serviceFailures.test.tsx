@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { adsConsent } from '../../services/ads/adsConsent';
 import { fakeAdError, NO_CONSENT_YET } from '../../services/ads/fakeAdsClient';
 import type { AdLoadError } from '../../services/ads/adsClient.types';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { currentLocale } from '../../core/i18n/currentLocale';
 import { main } from '../../shell/main';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';

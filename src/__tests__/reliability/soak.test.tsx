@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAdError } from '../../services/ads/fakeAdsClient';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { currentLocale } from '../../core/i18n/currentLocale';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';

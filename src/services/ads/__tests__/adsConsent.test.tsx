@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { NativeAdSlot } from '../../../ui/NativeAdSlot';
 import type { ConsentInfo } from '../adsClient.types';
-import { adsConsent, startAds } from '../adsConsent';
+import { startAds } from '../adsConsent';
 import { CONSENT_NOT_REQUIRED, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
 import { resetConsent } from '../../../../jest/resets';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WALLPAPER_PATHS } from '../../../core/assets';
-import { currentLocale } from '../../../core/i18n/currentLocale';
 import { resetLocale } from '../../../../jest/resets';
 import { fakes, settle } from '../../../../jest/support';
 import { RootApp } from '../../RootApp';
