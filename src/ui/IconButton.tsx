@@ -17,6 +17,11 @@ interface Props {
   testID?: string;
 }
 
+/** What names a button without a visible text, for screen readers on every platform. */
+export function buttonLabel(label: string) {
+  return { accessibilityRole: 'button', accessibilityLabel: label, 'aria-label': label } as const;
+}
+
 export function IconButton({
   icon,
   label,
@@ -30,9 +35,7 @@ export function IconButton({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-label={label}
+      {...buttonLabel(label)}
       onPress={onPress}
       disabled={disabled}
       hitSlop={4}

@@ -1,9 +1,10 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { buttonLabel } from './buttonLabel';
 import type { CountdownController } from './CountdownController';
-import { RingArc, RingTimeText } from './RingParts';
+import { RingArc } from './RingArc';
+import { RingTimeText } from './RingParts';
+import { buttonLabel } from '../../ui/IconButton';
 
 interface Props {
   controller: CountdownController;

@@ -7,12 +7,12 @@ import { type IconName, icons } from '../../core/icons';
 import { colors, raisedShadow } from '../../core/theme';
 import { services } from '../../services/registry';
 import { openSoundPlayer } from '../../services/openSoundPlayer';
-import { buttonLabel } from './buttonLabel';
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './TimerSettings';
 import { AppIcon } from '../../ui/AppIcon';
+import { buttonLabel } from '../../ui/IconButton';
 
 function createTimerSettings(): TimerSettings {
   return new TimerSettings(services().clock, openSoundPlayer());

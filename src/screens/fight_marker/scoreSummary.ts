@@ -1,20 +1,17 @@
 import type { AppLocalizations } from '../../core/i18n/catalogue';
+import { countedText, formatText } from '../../core/i18n/formatText';
 import type { AthleteScore } from './athleteScore';
 
 type FightTexts = AppLocalizations['fightMarker'];
 
 export type AthleteSide = 'left' | 'right';
 
-/** "1 point" for exactly one, the counted plural otherwise (0 included, in both languages). */
-function counted(count: number, one: string, many: string): string {
-  return count === 1 ? one : many.replace('{count}', String(count));
-}
-
 /** One athlete's totals as a screen reader says them: "Left athlete: 4 points, 1 advantage, 0 penalties". */
 export function scoreSummary(texts: FightTexts, side: AthleteSide, score: AthleteScore): string {
-  return texts.scoreSummary
-    .replace('{athlete}', side === 'left' ? texts.leftAthlete : texts.rightAthlete)
-    .replace('{points}', counted(score.points, texts.onePoint, texts.points))
-    .replace('{advantages}', counted(score.advantages, texts.oneAdvantage, texts.advantages))
-    .replace('{penalties}', counted(score.penalties, texts.onePenalty, texts.penalties));
+  return formatText(texts.scoreSummary, {
+    athlete: side === 'left' ? texts.leftAthlete : texts.rightAthlete,
+    points: countedText(score.points, texts.onePoint, texts.points),
+    advantages: countedText(score.advantages, texts.oneAdvantage, texts.advantages),
+    penalties: countedText(score.penalties, texts.onePenalty, texts.penalties),
+  });
 }

@@ -18,18 +18,21 @@ export interface LanguageEntry {
   readonly text: string;
 }
 
+const BRAZIL_FLAG: FlagPath = 'assets/images/languages/brasil.png';
+const US_FLAG: FlagPath = 'assets/images/languages/united-states.png';
+
 /** The two choosable languages, named in the current language; built anew for each use. */
 export function languageList(texts: Pick<AppLocalizations, 'settings'>): LanguageEntry[] {
   return [
-    { locale: PT_BR, icon: 'assets/images/languages/brasil.png', text: texts.settings.brazilianPortuguese },
-    { locale: EN_US, icon: 'assets/images/languages/united-states.png', text: texts.settings.unitedStatesEnglish },
+    { locale: PT_BR, icon: BRAZIL_FLAG, text: texts.settings.brazilianPortuguese },
+    { locale: EN_US, icon: US_FLAG, text: texts.settings.unitedStatesEnglish },
   ];
 }
 
 /** The flag of a choosable language; any other locale has none. */
 export function flagFor(locale: Locale): FlagPath | null {
-  if (localesEqual(locale, EN_US)) return 'assets/images/languages/united-states.png';
-  if (localesEqual(locale, PT_BR)) return 'assets/images/languages/brasil.png';
+  if (localesEqual(locale, EN_US)) return US_FLAG;
+  if (localesEqual(locale, PT_BR)) return BRAZIL_FLAG;
   return null;
 }
 
