@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-// The project's own lint rules, each case linted as a file at `at` with the project's config.
+// The project's own lint rules, each case linted as a file at `at` with the project's config. The
+// fixtures' paths lead nowhere from this file, so tools that rewrite imports leave them alone.
 const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
   // Files: PascalCase only for a component's file, camelCase for every other module.
   {
@@ -17,7 +18,7 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
   { rule: 'tatamora/file-names', at: 'src/ui/__tests__/Badge.test.tsx', code: 'export {};', allowed: true },
   { rule: 'tatamora/file-names', at: 'src/core/__tests__/Holder.test.ts', code: 'export {};', allowed: false },
   // Imports: the aliases instead of paths that climb folders.
-  { rule: 'tatamora/no-climbing-imports', at: 'src/ui/fixture.ts', code: "import '../core/log';", allowed: false },
+  { rule: 'tatamora/no-climbing-imports', at: 'src/ui/hero/fixture.ts', code: "import '../../core/log';", allowed: false },
   { rule: 'tatamora/no-climbing-imports', at: 'src/ui/fixture.ts', code: "import '@/core/log';", allowed: true },
   { rule: 'tatamora/no-climbing-imports', at: 'src/ui/hero/fixture.ts', code: "import './Hero';", allowed: true },
   {
