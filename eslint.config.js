@@ -152,6 +152,13 @@ module.exports = defineConfig([
     rules: { 'tatamora/file-names': 'error' },
   },
   {
+    // Jest's CommonJS helpers (a transformer) run in Node.
+    files: ['jest/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
     // Node scripts and test drivers, not app code: they read the environment as they like.
     files: ['e2e/**', 'prebuild/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
