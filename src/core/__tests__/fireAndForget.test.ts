@@ -13,13 +13,13 @@ const REQUESTS: [string, () => unknown][] = [
   ['rejects later', () => Promise.reject(failure)],
 ];
 
-describe('fireAndForget', () => {
-  let logged: unknown[];
-  beforeEach(() => {
-    logged = [];
-    jest.spyOn(log, 'logError').mockImplementation((error) => void logged.push(error));
-  });
+let logged: unknown[];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(log, 'logError').mockImplementation((error) => void logged.push(error));
+});
 
+describe('fireAndForget', () => {
   it.each(REQUESTS)('logs a request that %s, and returns before it settles', async (_how, request) => {
     expect(fireAndForget(request)).toBeUndefined();
     await Promise.resolve();
@@ -47,12 +47,6 @@ describe('fireAndForget', () => {
 });
 
 describe('attempt', () => {
-  let logged: unknown[];
-  beforeEach(() => {
-    logged = [];
-    jest.spyOn(log, 'logError').mockImplementation((error) => void logged.push(error));
-  });
-
   it.each(REQUESTS)('answers undefined for a request that %s, and logs it', async (_how, request) => {
     await expect(attempt(request)).resolves.toBeUndefined();
     expect(logged).toEqual([failure]);
