@@ -222,6 +222,23 @@ module.exports = defineConfig([
           selector: "Property[key.name='fontSize'][value.type='Literal']",
           message: 'Take the size from the type scale: fontSizes in src/core/theme.ts.',
         },
+        {
+          selector:
+            "Property[key.name=/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical)?|gap|rowGap|columnGap)$/][value.type='Literal'][value.value>0]",
+          message: 'Take the space from spacing in src/core/theme.ts (shares of the screen, like 0.05 * W, stay as drawn).',
+        },
+        {
+          selector: "Property[key.name=/^border(TopLeft|TopRight|BottomLeft|BottomRight)?Radius$/][value.type='Literal']",
+          message: 'Take the corner from radii in src/core/theme.ts.',
+        },
+        {
+          selector: "Property[key.name=/^(elevation|shadowOpacity|shadowRadius|boxShadow)$/][value.type='Literal']",
+          message: 'Take the shadow from shadows in src/core/theme.ts.',
+        },
+        {
+          selector: 'Literal[value=/^(rgba?|hsla?)\\(|^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from colors in src/core/theme.ts.',
+        },
       ],
     },
   },

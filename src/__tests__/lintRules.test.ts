@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { lintFixtures } from '../../jest/lintFixtures';
 
 // The project's own lint rules, each case linted as a file at `at` with the project's config. The
 // fixtures' paths lead nowhere from this file, so tools that rewrite imports leave them alone.
@@ -43,6 +42,22 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
     code: "import { useState } from 'react';\n\nimport { log } from '@/core/log';\n\nimport { b } from './b';\nexport const x = [b, log, useState];",
     allowed: true,
   },
+  // Spaces, corners, shadows and colours come from the theme; shares of the screen stay as drawn.
+  { rule: 'no-restricted-syntax', at: 'src/ui/fixture.tsx', code: 'export const s = { padding: 8 };', allowed: false },
+  { rule: 'no-restricted-syntax', at: 'src/ui/fixture.tsx', code: 'export const s = { borderRadius: 4 };', allowed: false },
+  { rule: 'no-restricted-syntax', at: 'src/ui/fixture.tsx', code: 'export const s = { elevation: 3 };', allowed: false },
+  {
+    rule: 'no-restricted-syntax',
+    at: 'src/ui/fixture.tsx',
+    code: "export const s = { backgroundColor: 'rgba(0,0,0,0.5)' };",
+    allowed: false,
+  },
+  {
+    rule: 'no-restricted-syntax',
+    at: 'src/ui/fixture.tsx',
+    code: 'const W = 360;\nexport const s = { marginTop: 0.05 * W, padding: 0 };',
+    allowed: true,
+  },
   // Stores keep their listeners with the helper.
   {
     rule: 'tatamora/store-listeners',
@@ -65,28 +80,12 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
   },
 ];
 
-const LINT = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-(async () => {
-  const eslint = new ESLint();
-  const out = [];
-  for (const c of cases) {
-    const [result] = await eslint.lintText(c.code + '\\n', { filePath: c.at });
-    out.push(result.messages.filter((m) => m.ruleId === c.rule).length);
-  }
-  console.log(JSON.stringify(out));
-})();
-`;
-
 describe("the project's lint rules", () => {
   let counts: number[];
   beforeAll(() => {
-    const stdout = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
-      cwd: join(__dirname, '../..'),
-      encoding: 'utf8',
-    });
-    counts = JSON.parse(stdout);
+    const found = lintFixtures(CASES.map((c) => ({ at: c.at, code: `${c.code}
+` })));
+    counts = found.map((messages, i) => messages.filter((m) => m.ruleId === CASES[i].rule).length);
   }, 120_000);
 
   it.each(CASES.map((c, i) => [c.rule, c.at, c.code, c.allowed, i] as const))(

@@ -7,7 +7,7 @@ import { useTexts } from '../core/i18n/LocalizationProvider';
 import { commonTexts } from '../core/i18n/texts/common';
 import { icons } from '../core/icons';
 import { useAppNavigation } from './useAppNavigation';
-import { colors, fonts, fontSizes, sizes } from '../core/theme';
+import { colors, fonts, fontSizes, shadows, sizes, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 
@@ -57,16 +57,10 @@ export function AppBar({ title, transparent = false, titleColor = colors.text, s
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
-  raised: {
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { marginRight: 8 },
+  raised: shadows.appBar,
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
+  back: { marginRight: spacing.md },
   title: { fontFamily: fonts.title, fontSize: fontSizes.title, flexShrink: 1 },
-  titleAlone: { marginLeft: 12 },
+  titleAlone: { marginLeft: spacing.lg },
   actions: { marginLeft: 'auto', flexDirection: 'row' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../core/icons';
-import { colors } from '../core/theme';
+import { colors, radii } from '../core/theme';
 import { AppIcon } from './AppIcon';
 
 interface Props {
@@ -48,6 +48,6 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.round },
   pressed: { opacity: 0.6 },
 });

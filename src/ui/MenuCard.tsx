@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ASSETS, type AssetPath } from '../core/assets';
 import { AppText } from './AppText';
-import { colors, fontSizes } from '../core/theme';
+import { colors, fontSizes, radii, shadows } from '../core/theme';
 
 interface Props {
   icon: AssetPath;
@@ -65,12 +65,11 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     top: 0,
-    borderRadius: 8,
-    elevation: 7,
-    boxShadow: '0px 10px 10px 0px #000000',
+    borderRadius: radii.card,
+    ...shadows.menuCard,
   },
   pressed: { opacity: 0.85 },
-  face: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  face: { flex: 1, borderRadius: radii.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
   icon: { position: 'absolute', top: 0 },
   iconImage: { width: '100%', height: '100%' },

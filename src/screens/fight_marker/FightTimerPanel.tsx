@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { type IconName, icons } from '../../core/icons';
-import { colors, raisedShadow } from '../../core/theme';
+import { colors, radii, shadows } from '../../core/theme';
 import { services } from '../../services/registry';
 import { openSoundPlayer } from '../../services/openSoundPlayer';
 import { CountdownRing } from './CountdownRing';
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
     borderWidth: 1,
-    borderRadius: 5,
-    ...raisedShadow,
+    borderRadius: radii.button,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.8 },
 });

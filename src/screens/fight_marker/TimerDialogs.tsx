@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { icons } from '../../core/icons';
-import { colors, fontSizes } from '../../core/theme';
+import { colors, fontSizes, radii, spacing } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import type { FieldDialog, TimerSettings } from './TimerSettings';
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.shadow,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    marginTop: 8,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
     minWidth: 260,
     height: 56,
   },
@@ -100,14 +100,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -9,
     left: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     fontSize: fontSizes.caption,
     backgroundColor: colors.background,
     color: colors.text,
   },
   input: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.lg,
     fontSize: fontSizes.label,
     color: colors.text,
     height: '100%',

@@ -8,7 +8,7 @@ import { EN_US, type Locale, localesEqual, PT_BR } from '../../core/i18n/locale'
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { OutlinedButton } from '../../ui/OutlinedButton';
-import { fontSizes } from '../../core/theme';
+import { fontSizes, spacing } from '../../core/theme';
 
 export type FlagPath = Extract<AssetPath, `assets/images/languages/${string}`>;
 
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    gap: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
   },
   entryText: { fontSize: fontSizes.label, flexShrink: 1 },
   entryFlag: { width: 50, height: 50 / FLAG_ASPECT },

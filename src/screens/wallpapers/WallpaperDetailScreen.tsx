@@ -6,7 +6,7 @@ import { ASSETS, isWallpaperPath } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { wallpapersTexts } from '../../core/i18n/texts/wallpapers';
 import { logError } from '../../core/log';
-import { colors } from '../../core/theme';
+import { colors, radii } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { Hero } from '../../ui/hero/Hero';
 import { OutlinedButton } from '../../ui/OutlinedButton';
@@ -95,6 +95,6 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  picture: { flex: 1, width: '100%', borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  picture: { flex: 1, width: '100%', borderBottomLeftRadius: radii.picture, borderBottomRightRadius: radii.picture },
   band: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { wallpapersTexts } from '../../core/i18n/texts/wallpapers';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Hero, useHeroLaunch } from '../../ui/hero/Hero';
 import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
+import { radii } from '../../core/theme';
 
 const ROWS = rowsOf(
   WALLPAPER_PATHS.map((path, index) => ({ path, index })),
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
   grid: { rowGap: GRID_GAP },
   row: { flexDirection: 'row', columnGap: GRID_GAP },
-  thumb: { borderRadius: 15 },
+  thumb: { borderRadius: radii.tile },
 });
