@@ -10,7 +10,7 @@ if [ -n "${PREBUILD_DIR:-}" ]; then
   rm -rf "$out"
   mkdir -p "$out"
 else
-  out=$(mktemp -d "${TMPDIR:-/tmp}/tatamora-prebuild.XXXXXX")
+  out=$(mktemp -d -t tatamora-prebuild.XXXXXX)
   trap 'rm -rf "$out"' EXIT
 fi
 # Everything the config reads: the config, its local plugins and locale files, the icons and splash.
