@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { catalogue } from '../src/core/i18n/sectionTexts';
+import { catalogue } from '../src/core/i18n/catalogue';
 import type { TextPair } from '../src/core/i18n/textPair';
 import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
 import { frames, text } from './support/app';

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { catalogue } from '../../src/core/i18n/sectionTexts';
+import { catalogue } from '../../src/core/i18n/catalogue';
 import type { TextPair } from '../../src/core/i18n/textPair';
 
 export type Lang = 'pt' | 'en';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Platform } from 'react-native';
 
-import { catalogue } from '../core/i18n/sectionTexts';
+import { catalogue } from '../core/i18n/catalogue';
 import { currentLocale } from '../core/i18n/currentLocale';
 import { PT_BR } from '../core/i18n/locale';
 import { RootApp } from '../shell/RootApp';

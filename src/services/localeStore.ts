@@ -1,4 +1,5 @@
-import { debugPrint, logError } from '../core/log';
+import { attempt } from '../core/fireAndForget';
+import { debugPrint } from '../core/log';
 import { services } from './registry';
 import { currentLocale } from '../core/i18n/currentLocale';
 import { type Locale, localeText, parseStoredLocale } from '../core/i18n/locale';
@@ -6,8 +7,8 @@ import { type Locale, localeText, parseStoredLocale } from '../core/i18n/locale'
 export const LOCALE_KEY = 'locale';
 
 /** Starts reading the stored choice; returns at once. */
-export function loadStoredLocale(): Promise<void> {
-  return (async () => {
+export async function loadStoredLocale(): Promise<void> {
+  await attempt(async () => {
     const stored = await services().preferences.getString(LOCALE_KEY);
     if (stored == null) return;
     const locale = parseStoredLocale(stored);
@@ -16,11 +17,11 @@ export function loadStoredLocale(): Promise<void> {
       return;
     }
     currentLocale.value = locale;
-  })().catch(logError);
+  });
 }
 
 /** Writes the choice; nobody waits for it. A failed write only reaches the log. */
-export function storeLocale(locale: Locale): Promise<void> {
+export async function storeLocale(locale: Locale): Promise<void> {
   // A store that throws at once is logged the same way, never thrown into the caller's press.
-  return (async () => services().preferences.setString(LOCALE_KEY, localeText(locale)))().catch(logError);
+  await attempt(() => services().preferences.setString(LOCALE_KEY, localeText(locale)));
 }

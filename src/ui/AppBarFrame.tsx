@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBackground } from './AppBarBackground';
-import { colors, fonts, fontSizes, sizes } from '../core/theme';
+import { colors, fonts, fontSizes, shadows, sizes, spacing } from '../core/theme';
 import { AppText } from './AppText';
 
 export interface AppBarFrameProps {
@@ -47,15 +47,9 @@ export function AppBarFrame({ title, transparent = false, titleColor = colors.te
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
-  raised: {
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  raised: shadows.appBar,
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
   title: { fontFamily: fonts.title, fontSize: fontSizes.title, flexShrink: 1 },
-  titleAlone: { marginLeft: 12 },
+  titleAlone: { marginLeft: spacing.lg },
   actions: { marginLeft: 'auto', flexDirection: 'row' },
 });

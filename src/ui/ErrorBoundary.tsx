@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentLocale } from '../core/i18n/currentLocale';
 import { LocalizationProvider, useTexts } from '../core/i18n/LocalizationProvider';
+import { recoveryTexts } from '../core/i18n/texts/recovery';
 import { debugPrint, logError } from '../core/log';
 import { colors, fontSizes } from '../core/theme';
 import { AppBar } from './AppBar';
@@ -52,7 +53,7 @@ interface RecoveryProps {
 }
 
 function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
-  const texts = useTexts();
+  const texts = useTexts({ recovery: recoveryTexts });
   return (
     <View style={styles.body} testID="recovery">
       {title !== undefined && (
@@ -71,7 +72,7 @@ function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
 
 /** A page that failed: the app bar stays, with a retry and, above the home, a way back to it. */
 function PageRecovery({ retry }: { retry: () => void }) {
-  const texts = useTexts();
+  const texts = useTexts({ recovery: recoveryTexts });
   const navigation = useAppNavigation();
   const onHome = navigation.canGoBack() ? () => navigation.popToTop() : undefined;
   return (
@@ -110,7 +111,7 @@ function AppRecovery({ retry }: { retry: () => void }) {
 }
 
 function AppRecoveryBody({ retry }: { retry: () => void }) {
-  const texts = useTexts();
+  const texts = useTexts({ recovery: recoveryTexts });
   return (
     <View style={styles.page}>
       <Recovery title={texts.recovery.title} message={texts.recovery.appFailed} onRetry={retry} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adUnits } from '../core/config';
+import { fireAndForget } from '../core/fireAndForget';
 import { debugPrint, logError } from '../core/log';
 import { colors, sizes } from '../core/theme';
 import { services } from '../services/registry';
@@ -17,11 +18,7 @@ interface Slot {
 }
 
 function release(slot: Slot): void {
-  try {
-    slot.client.disposeNativeAd(slot.ad);
-  } catch (error) {
-    logError(error);
-  }
+  fireAndForget(() => slot.client.disposeNativeAd(slot.ad));
 }
 
 /**

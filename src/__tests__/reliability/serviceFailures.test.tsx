@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { adsConsent } from '../../services/ads/adsConsent';
 import { fakeAdError, NO_CONSENT_YET } from '../../services/ads/fakeAdsClient';
 import type { AdLoadError } from '../../services/ads/adsClient.types';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { currentLocale } from '../../core/i18n/currentLocale';
 import { main } from '../../shell/main';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';
 import { installServices } from '../../services/registry';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
+import { resetConsent, resetInterstitials, resetLocale } from '../../../jest/resets';
 import { fakes } from '../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -42,13 +40,12 @@ let view: ReturnType<typeof render> | undefined;
 function freshWorld() {
   view?.unmount();
   view = undefined;
-  currentLocale.resetForTests();
+  resetLocale();
   installServices(createFakeServices());
   fakes().deviceLocaleName.value = 'en-US';
-  InterstitialAds.held = null;
-  InterstitialAds.failedLoads = 0;
+  resetInterstitials();
   // As on a first run: start-up's consent sequence decides whether ads may be requested.
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   answers = { interstitial: 'loaded', native: 'loaded' };
   answeredLoads = 0;
   answeredNative = 0;

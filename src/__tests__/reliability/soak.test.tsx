@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAdError } from '../../services/ads/fakeAdsClient';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { currentLocale } from '../../core/i18n/currentLocale';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
+import { resetLocale } from '../../../jest/resets';
 import { fakes } from '../../../jest/support';
 
 const READING_ROUNDS = 30;
@@ -106,7 +106,7 @@ afterEach(() => {
 
 describe('a long session', () => {
   it('leaves no ad, animation frame, timer or sound player behind, and logs no error', async () => {
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'en-US';
     const view = render(<RootApp />);
     await settle();

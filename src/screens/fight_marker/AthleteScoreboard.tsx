@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { type IconName, icons } from '../../core/icons';
 import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
@@ -48,7 +49,7 @@ const ROWS: Readonly<
  */
 export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   const [score, setScore] = useState(EMPTY_SCORE);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const { W } = useFightFrame();
   const testID = `fight-${side}`;
   const id = (part: string) => `${testID}-${part}`;

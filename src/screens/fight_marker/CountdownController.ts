@@ -1,7 +1,6 @@
+import { createListeners } from '../../core/listeners';
 import type { FrameClock } from '../../services/clock';
 import { timeText } from './timeText';
-
-type Listener = () => void;
 
 /**
  * The countdown behind the ring. Remaining time is always worked out from the
@@ -22,7 +21,7 @@ export class CountdownController {
   private framed = false;
   private completedRun = true;
   private disposed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createListeners();
 
   constructor(
     private readonly clock: FrameClock,
@@ -52,10 +51,7 @@ export class CountdownController {
   }
 
   /** Listeners hear every change: each frame while running, and each operation. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** D = seconds, v = 1, and run down. */
   restart(seconds: number): void {
@@ -66,7 +62,7 @@ export class CountdownController {
     this.remaining = this.durationMs;
     this.completedRun = false;
     this.run();
-    this.notify();
+    this.changes.notify();
   }
 
   /** Stops where it stands; nothing happens when it is not running. */
@@ -79,7 +75,7 @@ export class CountdownController {
       // Stopped before its first frame: the run never showed, so it has cost no
       // time (a restart then pause stands at the full duration, not a hair less).
       this.remaining = this.anchorRemaining;
-      this.notify();
+      this.changes.notify();
     }
   }
 
@@ -87,14 +83,14 @@ export class CountdownController {
   resume(): void {
     if (this.disposed || this.running || this.remaining <= 0) return;
     this.run();
-    this.notify();
+    this.changes.notify();
   }
 
   /** Stops the frames and drops the listeners; the controller is not used again. */
   dispose(): void {
     this.stopFrames();
     this.disposed = true;
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   private run(): void {
@@ -122,7 +118,7 @@ export class CountdownController {
   private settle(now: number): void {
     this.remaining = Math.max(0, this.anchorRemaining - Math.max(0, now - this.anchorAt));
     if (this.remaining === 0) this.stopFrames();
-    this.notify();
+    this.changes.notify();
     if (this.remaining === 0 && !this.completedRun) {
       this.completedRun = true;
       this.onComplete();
@@ -133,9 +129,5 @@ export class CountdownController {
     this.active = false;
     if (this.frame !== null) this.clock.cancelFrame(this.frame);
     this.frame = null;
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }

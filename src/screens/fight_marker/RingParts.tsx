@@ -5,9 +5,6 @@ import { colors, fonts, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import type { CountdownController } from './CountdownController';
 
-export { RingArc } from './RingArc';
-export { arcPath, RING_STROKE } from './ringGeometry';
-
 /** The remaining time; it redraws only when the shown text changes, about once a second. */
 export function RingTimeText({ controller }: { controller: CountdownController }) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);

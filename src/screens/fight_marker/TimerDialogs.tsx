@@ -2,8 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { icons } from '../../core/icons';
-import { colors, fontSizes } from '../../core/theme';
+import { colors, fontSizes, radii, spacing } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import type { FieldDialog, TimerSettings } from './TimerSettings';
@@ -13,7 +14,7 @@ import { AppIcon } from '../../ui/AppIcon';
 export function TimerDialogs({ state }: { state: TimerSettings }) {
   const top = useSyncExternalStore(state.subscribe, () => state.topDialog);
   const alarmSilent = useSyncExternalStore(state.subscribe, () => state.alarmSilent);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   // While the last dialog fades out it keeps its content; its buttons do nothing by then.
   const [lastShown, setLastShown] = useState(top);
   if (top !== undefined && top !== lastShown) setLastShown(top);
@@ -102,9 +103,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.shadow,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    marginTop: 8,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
     minWidth: 260,
     height: 56,
   },
@@ -114,14 +115,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -9,
     left: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     fontSize: fontSizes.caption,
     backgroundColor: colors.background,
     color: colors.text,
   },
   input: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.lg,
     fontSize: fontSizes.label,
     color: colors.text,
     height: '100%',

@@ -1,5 +1,6 @@
 import type { SoundPath } from '../../core/assets';
 import { fireAndForget } from '../../core/fireAndForget';
+import { createListeners } from '../../core/listeners';
 import type { FrameClock } from '../../services/clock';
 import type { SoundPlayer } from '../../services/soundPlayer';
 import { CountdownController } from './CountdownController';
@@ -9,8 +10,6 @@ export const ALARM_SOUND: SoundPath = 'assets/music/alarm_sound.mp3';
 
 export type FieldDialog = 'minutes' | 'seconds';
 export type TimerDialog = FieldDialog | 'stopSound';
-
-type Listener = () => void;
 
 /**
  * The fight timer panel's state: the duration and its entry, the start/pause
@@ -31,7 +30,7 @@ export class TimerSettings {
 
   private dialogs: readonly TimerDialog[] = [];
   private fieldTexts: Readonly<Record<FieldDialog, string>> = { minutes: '', seconds: '' };
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createListeners();
 
   constructor(
     clock: FrameClock,
@@ -53,10 +52,7 @@ export class TimerSettings {
     return this.fieldTexts[field];
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   readonly startPause = () => {
     if (this.paused) {
@@ -68,7 +64,7 @@ export class TimerSettings {
       this.paused = true;
       this.controller.pause();
     }
-    this.notify();
+    this.changes.notify();
   };
 
   readonly reset = () => {
@@ -76,7 +72,7 @@ export class TimerSettings {
     this.controller.restart(this.duration);
     this.paused = true;
     this.controller.pause();
-    this.notify();
+    this.changes.notify();
   };
 
   /** A tap on the ring: the seconds dialog, with the minutes dialog over it. */
@@ -84,7 +80,7 @@ export class TimerSettings {
     if (this.dialogs.length > 0) return;
     this.fieldTexts = { minutes: '', seconds: '' };
     this.dialogs = ['seconds', 'minutes'];
-    this.notify();
+    this.changes.notify();
   };
 
   /** Every edit of a field: a valid number becomes the pending value, anything else keeps it. */
@@ -97,7 +93,7 @@ export class TimerSettings {
       const seconds = parseFieldNumber(text, MAX_SECONDS);
       if (seconds !== undefined) this.pendingSeconds = seconds;
     }
-    this.notify();
+    this.changes.notify();
   }
 
   /** "Continue" on the minutes dialog: the minutes become the duration; the ring waits for the seconds. */
@@ -145,7 +141,7 @@ export class TimerSettings {
   dispose(): void {
     this.controller.dispose();
     fireAndForget(() => this.sound.release());
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   /**
@@ -159,21 +155,17 @@ export class TimerSettings {
         await this.sound.play(ALARM_SOUND);
       } catch (error) {
         this.alarmSilent = true;
-        this.notify();
+        this.changes.notify();
         throw error;
       }
     });
     if (!this.dialogs.includes('stopSound')) this.dialogs = [...this.dialogs, 'stopSound'];
-    this.notify();
+    this.changes.notify();
   };
 
   private close(dialog: TimerDialog): void {
     const at = this.dialogs.lastIndexOf(dialog);
     if (at >= 0) this.dialogs = [...this.dialogs.slice(0, at), ...this.dialogs.slice(at + 1)];
-    this.notify();
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
+    this.changes.notify();
   }
 }

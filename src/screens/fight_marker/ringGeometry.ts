@@ -1,5 +1,7 @@
-// Where the ring and its arc of time gone are drawn, shared by the device and web drawings.
+// Where a ring and its arc are drawn: the fight timer's ring (on a device and on the web) and the
+// quiz result's.
 
+/** The fight timer ring's stroke. */
 export const RING_STROKE = 5;
 
 /** The SVG path of an arc from 12 o'clock, clockwise through `degrees` (0 < degrees < 360). */
@@ -11,7 +13,13 @@ export function arcPath(center: number, radius: number, degrees: number): string
   return `M ${center} ${center - radius} A ${radius} ${radius} 0 ${large} 1 ${x} ${y}`;
 }
 
-/** Centre and radius of the ring in a square of `side`: the stroke stays inside, so nothing is clipped. */
-export function ringCircle(side: number): { center: number; radius: number } {
-  return { center: side / 2, radius: Math.max(0, (side - RING_STROKE) / 2) };
+/** The SVG path of a whole circle from 12 o'clock, clockwise, so a dash grows the way a progress ring does. */
+export function circlePath(center: number, radius: number): string {
+  const half = `A ${radius} ${radius} 0 1 1`;
+  return `M ${center} ${center - radius} ${half} ${center} ${center + radius} ${half} ${center} ${center - radius}`;
+}
+
+/** Centre and radius of a ring in a square of `side`: the stroke stays inside, so nothing is clipped. */
+export function ringCircle(side: number, stroke = RING_STROKE): { center: number; radius: number } {
+  return { center: side / 2, radius: Math.max(0, (side - stroke) / 2) };
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AssetPath } from '../../core/assets';
 import type { AppLocalizations } from '../../core/i18n/catalogue';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { homeTexts } from '../../core/i18n/texts/home';
 import { icons } from '../../core/icons';
 import { colors } from '../../core/theme';
 import { AppBarFrame } from '../../ui/AppBarFrame';
@@ -10,7 +11,7 @@ import { IconButton } from '../../ui/IconButton';
 import { MenuCard } from '../../ui/MenuCard';
 
 interface HomeEntry {
-  label: (t: AppLocalizations) => string;
+  label: (t: Pick<AppLocalizations, 'home'>) => string;
   icon: AssetPath;
   route: MenuRoute;
 }
@@ -37,7 +38,7 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
  * navigator's code has arrived; HomeScreen puts it in the stack.
  */
 export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; held?: HomeTarget | null }) {
-  const texts = useTexts();
+  const texts = useTexts({ home: homeTexts });
   return (
     <View style={styles.page}>
       <AppBarFrame

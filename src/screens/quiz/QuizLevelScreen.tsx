@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { quizTexts } from '../../core/i18n/texts/quiz';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
@@ -9,7 +10,7 @@ import { QUIZ_LEVELS } from './quizLevels';
 
 /** The three belt levels; a card starts a new quiz on top of this screen. */
 export function QuizLevelScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ quiz: quizTexts });
   const navigation = useAppNavigation();
   return (
     <View style={styles.page}>

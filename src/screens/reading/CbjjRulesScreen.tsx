@@ -1,5 +1,6 @@
 import { outsideLinks } from '../../core/config';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { readingTexts } from '../../core/i18n/texts/reading';
 import { sizes } from '../../core/theme';
 import { OutlinedButton } from '../../ui/OutlinedButton';
 import { openLink } from '../../services/openLink';
@@ -7,7 +8,7 @@ import { CBJJ_INTRO } from './readingBlocks';
 import { ReadingBlockView, ReadingFrame } from './ReadingPage';
 
 export function CbjjRulesScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ reading: readingTexts });
   return (
     <ReadingFrame title="cbjjRulesTitle" scrolls={false}>
       <ReadingBlockView block={CBJJ_INTRO} testID="reading-block-1" />

@@ -4,8 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { ASSETS, isWallpaperPath, WALLPAPER_THUMBS } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
+import { wallpapersTexts } from '../../core/i18n/texts/wallpapers';
 import { logError } from '../../core/log';
-import { colors } from '../../core/theme';
+import { colors, radii } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { Hero } from '../../ui/hero/Hero';
 import { OutlinedButton } from '../../ui/OutlinedButton';
@@ -23,7 +24,7 @@ interface ResultDialog {
 
 /** One wallpaper large over its save button. Leaving is by the system back action. */
 export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string; index: number }) {
-  const texts = useTexts();
+  const texts = useTexts({ wallpapers: wallpapersTexts });
   const { height: H } = useWindowDimensions();
   const navigation = useAppNavigation();
   const mounted = useRef(false);
@@ -98,6 +99,6 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  picture: { flex: 1, width: '100%', borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  picture: { flex: 1, width: '100%', borderBottomLeftRadius: radii.picture, borderBottomRightRadius: radii.picture },
   band: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { EN_US, localeText, PT_BR } from '../../core/i18n/locale';
 import { LOCALE_KEY, loadStoredLocale, storeLocale } from '../localeStore';
+import { resetLocale } from '../../../jest/resets';
 import { fakes } from '../../../jest/support';
 
 describe('reading and writing the language choice', () => {
@@ -12,14 +13,14 @@ describe('reading and writing the language choice', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('switches to a stored supported choice', async () => {
-    currentLocale.resetForTests('en_US');
+    resetLocale('en_US');
     fakes().preferences.values.set(LOCALE_KEY, 'pt_BR');
     await loadStoredLocale();
     expect(localeText(currentLocale.value)).toBe('pt_BR');
   });
 
   it('keeps the initial language when nothing is stored, and writes nothing', async () => {
-    currentLocale.resetForTests('pt_BR');
+    resetLocale('pt_BR');
     await loadStoredLocale();
     expect(localeText(currentLocale.value)).toBe('pt_BR');
     expect(fakes().preferences.writes).toEqual([]);
@@ -28,7 +29,7 @@ describe('reading and writing the language choice', () => {
   it.each(['fr_FR', 'pt_PT', 'en_US_x', 'ptBR', ''])(
     'treats stored %j as unreadable: logged, language kept',
     async (stored) => {
-      currentLocale.resetForTests('pt_BR');
+      resetLocale('pt_BR');
       fakes().preferences.values.set(LOCALE_KEY, stored);
       await loadStoredLocale();
       expect(localeText(currentLocale.value)).toBe('pt_BR');
@@ -37,7 +38,7 @@ describe('reading and writing the language choice', () => {
   );
 
   it('logs a store that cannot be reached and keeps the language', async () => {
-    currentLocale.resetForTests('en_US');
+    resetLocale('en_US');
     fakes().preferences.failReads = true;
     await loadStoredLocale();
     expect(localeText(currentLocale.value)).toBe('en_US');

@@ -18,8 +18,8 @@ type LoadKind = 'preload' | 'loadAndShow';
  * and nothing shown once consent arrives.
  */
 export class InterstitialAdsHolder {
-  held: InterstitialAdHandle | null = null;
-  failedLoads = 0;
+  private heldAd: InterstitialAdHandle | null = null;
+  private failures = 0;
   readonly maxRetries = 3;
   private heldBy: AdsClient | null = null;
 
@@ -29,12 +29,22 @@ export class InterstitialAdsHolder {
     private readonly mayRequestAds: () => boolean = () => adsConsent.canRequestAds,
   ) {}
 
+  /** The preloaded ad waiting to be shown, if any. */
+  get held(): InterstitialAdHandle | null {
+    return this.heldAd;
+  }
+
+  /** Failed loads in a row, of either kind. */
+  get failedLoads(): number {
+    return this.failures;
+  }
+
   preload(): void {
     if (this.mayRequestAds()) this.load('preload');
   }
 
   showInterstitial(): void {
-    if (this.held === null) {
+    if (this.heldAd === null) {
       if (!this.mayRequestAds()) return;
       debugPrint('making an ad to show it');
       this.load('loadAndShow');
@@ -54,7 +64,7 @@ export class InterstitialAdsHolder {
       // "loaded in didChangeDependencies :)" is the product's own log line: keep it.
       debugPrint(kind === 'preload' ? `${String(ad)} loaded in didChangeDependencies :)` : `${String(ad)} loaded`);
       this.hold(ad, client);
-      this.failedLoads = 0;
+      this.failures = 0;
       const loadedBy = client;
       fireAndForget(() => loadedBy.setImmersiveMode(ad, true));
       if (kind === 'loadAndShow') this.showHeld();
@@ -63,9 +73,9 @@ export class InterstitialAdsHolder {
       if (settled) return;
       settled = true;
       debugPrint(`InterstitialAd failed to load: ${String(error)}.`);
-      this.failedLoads += 1;
+      this.failures += 1;
       this.hold(null, null);
-      if (this.failedLoads <= this.maxRetries) this.load(kind);
+      if (this.failures <= this.maxRetries) this.load(kind);
     };
     try {
       client = this.client();
@@ -78,18 +88,18 @@ export class InterstitialAdsHolder {
 
   /** Replaces what is held; an ad dropped unshown is released so the client can free it. */
   private hold(ad: InterstitialAdHandle | null, client: AdsClient | null): void {
-    const dropped = this.held;
+    const dropped = this.heldAd;
     const droppedBy = this.heldBy;
-    this.held = ad;
+    this.heldAd = ad;
     this.heldBy = client;
     if (dropped && droppedBy && dropped !== ad) fireAndForget(() => droppedBy.disposeInterstitial(dropped));
   }
 
   /** Shows the held ad and releases it at once: nothing about it is handled afterwards. */
   private showHeld(): void {
-    const ad = this.held;
+    const ad = this.heldAd;
     const client = this.heldBy;
-    this.held = null;
+    this.heldAd = null;
     this.heldBy = null;
     if (!ad || !client) return;
     fireAndForget(() => client.showInterstitial(ad));
@@ -97,8 +107,12 @@ export class InterstitialAdsHolder {
   }
 }
 
+/** The holder on the installed ads client and the configured unit. */
+export const createInterstitialAds = () =>
+  new InterstitialAdsHolder(
+    () => services().ads,
+    () => adUnits.interstitial,
+  );
+
 /** The one instance every screen uses. */
-export const InterstitialAds = new InterstitialAdsHolder(
-  () => services().ads,
-  () => adUnits.interstitial,
-);
+export const InterstitialAds = createInterstitialAds();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentLocale } from '../../core/i18n/currentLocale';
 import * as log from '../../core/log';
+import { resetLocale } from '../../../jest/resets';
 import { fakes, settle, startApp } from '../../../jest/support';
 
 // The settings page fails to draw while `failing.settings` is set; the language dialog's text fails
@@ -88,7 +88,7 @@ describe('a failure outside any page', () => {
   it('shows the app recovery screen in the current language, and a retry brings the app back', async () => {
     const checkReported = expectReported('root broke');
     failing.root = true;
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'pt-BR';
     await startApp('pt-BR');
     checkReported();

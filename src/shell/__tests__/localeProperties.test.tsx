@@ -7,6 +7,7 @@ import { loadStoredLocale } from '../../services/localeStore';
 import { RootApp } from '../RootApp';
 import { createFakeServices } from '../../services/fakes';
 import { installServices } from '../../services/registry';
+import { resetLocale } from '../../../jest/resets';
 import { fakes } from '../../../jest/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
@@ -29,7 +30,7 @@ describe('any stored "locale" text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, fc.constantFrom('pt_BR', 'en_US', 'fr_FR', 'en'), async (stored, system) => {
         installServices(createFakeServices());
-        currentLocale.resetForTests(system);
+        resetLocale(system);
         fakes().preferences.values.set('locale', stored);
         await loadStoredLocale();
         expect(isSupported(currentLocale.value)).toBe(true);
@@ -44,7 +45,7 @@ describe('any stored "locale" text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (stored) => {
         installServices(createFakeServices());
-        currentLocale.resetForTests('pt_BR');
+        resetLocale('pt_BR');
         fakes().preferences.values.set('locale', stored);
         const view = render(<RootApp />);
         await act(async () => {});

@@ -1,7 +1,4 @@
-// Every page of the route table but the home screen (screens.tsx adds it), with their texts.
-// First: the pages' texts join the catalogue before any page module runs.
-import '../../core/i18n/sectionTexts';
-
+// Every page of the route table but the home screen (screens.tsx adds it); each brings its texts.
 export { CreditsScreen } from '../../screens/menus/CreditsScreen';
 export { SettingsScreen } from '../../screens/menus/SettingsScreen';
 export { FightMarkerPage } from '../../screens/fight_marker/FightMarkerPage';

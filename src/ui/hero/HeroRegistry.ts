@@ -1,5 +1,7 @@
 import { Animated, type ImageSourcePropType } from 'react-native';
 
+import { createListeners } from '../../core/listeners';
+
 /** A rectangle in the coordinates of the hero layer (the whole app). */
 export interface Frame {
   readonly x: number;
@@ -61,7 +63,7 @@ export class HeroRegistry {
   private entries: HeroEntry[] = [];
   private readonly launched = new Map<string, { source: HeroEntry; frame: Promise<Frame | null> }>();
   private readonly flights = new Map<string, ActiveFlight>();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = createListeners();
   private snapshot: readonly Flight[] = [];
   private readonly lastFrames = new WeakMap<HeroEntry, Frame>();
 
@@ -128,10 +130,7 @@ export class HeroRegistry {
 
   getFlights = (): readonly Flight[] => this.snapshot;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   private fly(
     source: HeroEntry,
@@ -215,6 +214,6 @@ export class HeroRegistry {
 
   private changed(): void {
     this.snapshot = [...this.flights.values()].map((f) => ({ ...f }));
-    this.listeners.forEach((listener) => listener());
+    this.changes.notify();
   }
 }

@@ -10,8 +10,7 @@ import {
   PT_BR,
   selectCatalogueVariant,
 } from '../locale';
-import { CATALOGUE_VARIANTS } from '../catalogue';
-import { catalogue } from '../sectionTexts';
+import { catalogue, CATALOGUE_VARIANTS } from '../catalogue';
 
 describe('canonical device locale names', () => {
   it.each([

@@ -26,7 +26,8 @@ jest.mock('../FightMarkerPage', () => mockCountModule('../FightMarkerPage', ['Fi
 jest.mock('../AthleteScoreboard', () => mockCountModule('../AthleteScoreboard', ['AthleteScoreboard']));
 jest.mock('../FightTimerPanel', () => mockCountModule('../FightTimerPanel', ['FightTimerPanel']));
 jest.mock('../CountdownRing', () => mockCountModule('../CountdownRing', ['CountdownRing']));
-jest.mock('../RingParts', () => mockCountModule('../RingParts', ['RingArc', 'RingTimeText']));
+jest.mock('../RingArc', () => mockCountModule('../RingArc', ['RingArc']));
+jest.mock('../RingParts', () => mockCountModule('../RingParts', ['RingTimeText']));
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

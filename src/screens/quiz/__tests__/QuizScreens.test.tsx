@@ -8,7 +8,7 @@ import { RootApp } from '../../../shell/RootApp';
 import { fonts, palette } from '../../../core/theme';
 import { ANSWER_LETTERS, type AnswerLetter } from '../AnswerButton';
 import { DIFFICULTY_KEYS, setFor } from '../questionSets';
-import { FEEDBACK_PAUSE_MS } from '../QuizQuestionScreen';
+import { FEEDBACK_PAUSE_MS } from '../useQuizFlow';
 import { fakes } from '../../../../jest/support';
 
 // The right answer of every question in both languages, found by the text shown.

@@ -16,6 +16,7 @@ import {
 } from '../readingBlocks';
 import { toQuestion } from '../../quiz/QuestionBank';
 import { easySet } from '../../quiz/questionSets';
+import { resetLocale } from '../../../../jest/resets';
 import { fakes } from '../../../../jest/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -31,7 +32,7 @@ const LANGUAGES = [
 ] as const;
 
 async function startApp(deviceLocale: string) {
-  currentLocale.resetForTests();
+  resetLocale();
   fakes().deviceLocaleName.value = deviceLocale;
   render(<RootApp />);
   await settle();

@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { NativeAdSlot } from '../../../ui/NativeAdSlot';
 import type { ConsentInfo } from '../adsClient.types';
-import { adsConsent, startAds } from '../adsConsent';
+import { startAds } from '../adsConsent';
 import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
+import { resetConsent } from '../../../../jest/resets';
 import { fakes } from '../../../../jest/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
@@ -35,7 +36,7 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { resetConsent } from '../../../../jest/resets';
 import { device } from '../../../../jest/storeBuild/device';
 import { nativeAds, ump } from '../../../../jest/storeBuild/googleMobileAdsNative';
 import { createAdsClient } from '../adsClient.native';
@@ -18,7 +19,7 @@ let lines: string[];
 let stop: (() => void) | void;
 beforeEach(() => {
   nativeAds.reset();
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
 });

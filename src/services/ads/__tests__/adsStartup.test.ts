@@ -8,6 +8,7 @@ import { RootApp } from '../../../shell/RootApp';
 import type { FakeServices } from '../../fakes';
 import { adsConsent } from '../adsConsent';
 import { NO_CONSENT_YET } from '../fakeAdsClient';
+import { resetConsent } from '../../../../jest/resets';
 import { fakes, settle } from '../../../../jest/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -31,7 +32,7 @@ beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   (registerRootComponent as jest.Mock).mockClear();
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   appState.currentState = 'active';
   mockSetUp = () => {};
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WALLPAPER_PATHS } from '../../../core/assets';
-import { currentLocale } from '../../../core/i18n/currentLocale';
+import { resetLocale } from '../../../../jest/resets';
 import { fakes, settle } from '../../../../jest/support';
 import { RootApp } from '../../RootApp';
 import { addressOf, stackFor } from '../addresses';
@@ -89,7 +89,7 @@ describe('a home rebuilt beneath the fight marker', () => {
   it('is replaced by a new home when the fight marker closes, as one that opened it', async () => {
     const stack = open('/Fightmarker');
     mockHistory.initialState = { index: stack.length - 1, routes: stack };
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'en-US';
     render(<RootApp />);
     await settle();
