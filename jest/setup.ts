@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-import { createFakeServices } from '../src/services/fakes';
+import { createFakeServices } from './fakes/fakeServices';
 import { installServices } from '../src/services/registry';
 import { guardConsole } from './consoleGuard';
 import { resetConsent, resetInterstitials, resetLocale } from './resets';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import type { FakeServices } from '../src/services/fakes';
+import type { FakeServices } from './fakes/fakeServices';
 import { services } from '../src/services/registry';
 import { RootApp } from '../src/shell/RootApp';
 import { resetLocale } from './resets';

@@ -8,7 +8,7 @@ import { CountdownController } from '../../screens/fight_marker/CountdownControl
 import { MAX_MINUTES, MAX_SECONDS } from '../../screens/fight_marker/durationField';
 import { FightTimerPanel } from '../../screens/fight_marker/FightTimerPanel';
 import { TimerSettings } from '../../screens/fight_marker/TimerSettings';
-import { FakeClock, FakeSoundPlayer } from '../../services/fakes';
+import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
 import { fakes } from '../../../jest/support';
 
 /** Texts people type or paste that are not plain whole numbers, and a few that are. */

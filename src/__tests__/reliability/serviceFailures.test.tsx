@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { fakeAdError, NO_CONSENT_YET } from '../../services/ads/fakeAdsClient';
+import { fakeAdError, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import type { AdLoadError } from '../../services/ads/adsClient.types';
 import { main } from '../../shell/main';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';
+import { createFakeServices, type FakeSoundPlayer } from '@test/fakes/fakeServices';
 import { installServices } from '../../services/registry';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
 import { resetConsent, resetInterstitials, resetLocale } from '../../../jest/resets';

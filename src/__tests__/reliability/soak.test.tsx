@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAdError } from '../../services/ads/fakeAdsClient';
+import { fakeAdError } from '@test/fakes/fakeAdsClient';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';

@@ -1,4 +1,4 @@
-import { createFakeServices } from '../fakes';
+import { createFakeServices } from '@test/fakes/fakeServices';
 import type { LinkOpener } from '../linkOpener';
 import { openLink } from '../openLink';
 import { installServices } from '../registry';

@@ -5,7 +5,7 @@ import { outsideLinks } from '../../core/config';
 import { openLink } from '../openLink';
 import { reactNativeLinkOpener } from '../reactNativeLinkOpener';
 import { installServices } from '../registry';
-import { createFakeServices } from '../fakes';
+import { createFakeServices } from '@test/fakes/fakeServices';
 
 const native = linkingModule as { canOpenURL: jest.Mock; openURL: jest.Mock };
 

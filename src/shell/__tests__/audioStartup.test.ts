@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import type { FakeServices } from '../../services/fakes';
+import type { FakeServices } from '@test/fakes/fakeServices';
 import { services } from '../../services/registry';
 import { main } from '../main';
 
@@ -10,7 +10,7 @@ let mockConfigure: () => Promise<void>;
 jest.mock('../../services/platformServices', () => ({
   createPlatformServices: () => {
     const fakes = jest
-      .requireActual<typeof import('../../services/fakes')>('../../services/fakes')
+      .requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices')
       .createFakeServices();
     const record = fakes.audioSession.configure;
     fakes.audioSession.configure = () => record().then(() => mockConfigure());

@@ -5,7 +5,7 @@ import { currentLocale } from '../../core/i18n/currentLocale';
 import { isSupported, parseStoredLocale } from '../../core/i18n/locale';
 import { loadStoredLocale } from '../../services/localeStore';
 import { RootApp } from '../RootApp';
-import { createFakeServices } from '../../services/fakes';
+import { createFakeServices } from '@test/fakes/fakeServices';
 import { installServices } from '../../services/registry';
 import { resetLocale } from '../../../jest/resets';
 import { fakes } from '../../../jest/support';

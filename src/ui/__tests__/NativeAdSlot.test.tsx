@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { adUnits } from '../../core/config';
-import { createFakeServices } from '../../services/fakes';
+import { createFakeServices } from '@test/fakes/fakeServices';
 import { installServices } from '../../services/registry';
 import { createAdsClient as createWebAdsClient } from '../../services/ads/adsClient.web';
-import { fakeAdError } from '../../services/ads/fakeAdsClient';
+import { fakeAdError } from '@test/fakes/fakeAdsClient';
 import { NativeAdSlot } from '../NativeAdSlot';
 import { fakes } from '../../../jest/support';
 

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../../services/fakes';
+import { FakeClock } from '@test/fakes/fakeServices';
 import { CountdownController } from '../CountdownController';
 
 function setUp() {

@@ -1,4 +1,4 @@
-import { FakeClock, FakeSoundPlayer } from '../../../services/fakes';
+import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
 import { ALARM_SOUND, TimerSettings } from '../TimerSettings';
 
 function setUp() {

@@ -9,7 +9,7 @@ import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
 import { AppNavigator } from '../../../shell/routes/AppNavigator';
 import type { RouteArgs } from '../../../shell/routes/routeTable';
 import { HeroProvider } from '../../../ui/hero/Hero';
-import { createFakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
+import { createFakeServices, type FakeWallpaperSaver } from '@test/fakes/fakeServices';
 import type { PermissionAnswer } from '../../../services/wallpaperSaver';
 import { SAVE_DELAY_MS, saveWallpaper } from '../saveWallpaper';
 import { NeedsConnectionError } from '../../../services/wallpaperSaver';

@@ -1,6 +1,6 @@
 import { adUnits } from '../../../core/config';
 import { services } from '../../registry';
-import { fakeAdError } from '../fakeAdsClient';
+import { fakeAdError } from '@test/fakes/fakeAdsClient';
 import { InterstitialAds, InterstitialAdsHolder } from '../InterstitialAds';
 import { fakes } from '../../../../jest/support';
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { NativeAdSlot } from '../../../ui/NativeAdSlot';
 import type { ConsentInfo } from '../adsClient.types';
 import { startAds } from '../adsConsent';
-import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
+import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import { InterstitialAds } from '../InterstitialAds';
 import { resetConsent } from '../../../../jest/resets';
 import { fakes } from '../../../../jest/support';

@@ -6,7 +6,7 @@ import { device } from '../../../../jest/storeBuild/device';
 import { nativeAds, ump } from '../../../../jest/storeBuild/googleMobileAdsNative';
 import { createAdsClient } from '../adsClient.native';
 import { adsConsent, startAds } from '../adsConsent';
-import { NO_CONSENT_YET } from '../fakeAdsClient';
+import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 
 // The consent sequence on the ads library's own JavaScript and React Native's own AppState; only the
 // native modules are played, refusing what the native code refuses (jest/storeBuild).

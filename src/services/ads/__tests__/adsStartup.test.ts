@@ -5,9 +5,9 @@ import { AppState } from 'react-native';
 
 import { main } from '../../../shell/main';
 import { RootApp } from '../../../shell/RootApp';
-import type { FakeServices } from '../../fakes';
+import type { FakeServices } from '@test/fakes/fakeServices';
 import { adsConsent } from '../adsConsent';
-import { NO_CONSENT_YET } from '../fakeAdsClient';
+import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import { resetConsent } from '../../../../jest/resets';
 import { fakes, settle } from '../../../../jest/support';
 
@@ -16,7 +16,7 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 let mockSetUp: (fakes: FakeServices) => void;
 jest.mock('../../platformServices', () => ({
   createPlatformServices: () => {
-    const fakes = jest.requireActual<typeof import('../../fakes')>('../../fakes').createFakeServices();
+    const fakes = jest.requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices').createFakeServices();
     mockSetUp(fakes);
     return fakes;
   },

@@ -9,9 +9,9 @@ import type {
   InterstitialLoadCallbacks,
   NativeAdHandle,
   NativeAdListener,
-} from './adsClient.types';
-import { adLoadError } from './adLoadError';
-import type { Foreground } from './adsConsent';
+} from '@/services/ads/adsClient.types';
+import { adLoadError } from '@/services/ads/adLoadError';
+import type { Foreground } from '@/services/ads/adsConsent';
 
 /** A load request a test can answer. */
 export interface PendingInterstitial {
