@@ -1,4 +1,4 @@
-import { LOCALE_KEY } from './localeStore';
+import { LOCALE_KEY } from './preferences/storedLocale';
 
 /**
  * The stored language choice, read at once, or null. AsyncStorage's web build keeps each key in

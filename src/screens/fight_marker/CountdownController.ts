@@ -1,5 +1,5 @@
 import { createListeners } from '../../core/listeners';
-import type { FrameClock } from '../../services/clock';
+import type { FrameClock } from '@/services/clock/frameClock';
 import { timeText } from './timeText';
 
 /**

@@ -6,7 +6,7 @@ import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
 import { type IconName, icons } from '../../core/icons';
 import { colors, radii, shadows } from '../../core/theme';
 import { services } from '../../services/registry';
-import { openSoundPlayer } from '../../services/openSoundPlayer';
+import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
@@ -15,7 +15,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { buttonLabel } from '../../ui/IconButton';
 
 function createTimerSettings(): TimerSettings {
-  return new TimerSettings(services().clock, openSoundPlayer());
+  return new TimerSettings(services().clock, createScreenSoundPlayer());
 }
 
 /**

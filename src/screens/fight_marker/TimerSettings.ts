@@ -1,8 +1,8 @@
 import type { SoundPath } from '../../core/assets';
 import { fireAndForget } from '../../core/fireAndForget';
 import { createListeners } from '../../core/listeners';
-import type { FrameClock } from '../../services/clock';
-import type { SoundPlayer } from '../../services/soundPlayer';
+import type { FrameClock } from '@/services/clock/frameClock';
+import type { SoundPlayer } from '@/services/sound/soundPlayer';
 import { CountdownController } from './CountdownController';
 import { MAX_MINUTES, MAX_SECONDS, parseFieldNumber } from './durationField';
 

@@ -9,7 +9,7 @@ import { creditsTexts } from '../../core/i18n/texts/credits';
 import { colors, fontSizes, spacing } from '../../core/theme';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
-import { openLink } from '../../services/openLink';
+import { openLink } from '@/services/links/openLink';
 import { ReactLogo } from './ReactLogo';
 
 const LOGO_ASPECT = 720 / 200;

@@ -7,7 +7,7 @@ import { outsideLinks, VERSION_TEXT } from '../../core/config';
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { settingsTexts } from '../../core/i18n/texts/settings';
-import { storeLocale } from '../../services/localeStore';
+import { storeLocale } from '@/services/preferences/storedLocale';
 import { icons, type IconName } from '../../core/icons';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { colors, fontSizes, radii, sizes, spacing } from '../../core/theme';
@@ -15,7 +15,7 @@ import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { OutlinedButton } from '../../ui/OutlinedButton';
 import { openPrivacyOptions, useAdsConsent } from '../../services/ads/adsConsent';
-import { openLink } from '../../services/openLink';
+import { openLink } from '@/services/links/openLink';
 import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
 import { AppIcon } from '../../ui/AppIcon';
 

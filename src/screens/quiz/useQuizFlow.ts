@@ -4,7 +4,7 @@ import type { AssetPath } from '../../core/assets';
 import { fireAndForget } from '../../core/fireAndForget';
 import { useLocale } from '../../core/i18n/LocalizationProvider';
 import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { openSoundPlayer } from '../../services/openSoundPlayer';
+import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import type { AnswerFeedback, AnswerLetter } from './AnswerButton';
 import { drawQuiz, questionsInDraw, quizLanguage } from './QuestionBank';
@@ -27,7 +27,7 @@ export function useQuizFlow(difficulty: string, difficultyName: string) {
   // Drawn once: resizing or a new language shows the same questions in the same order.
   const [draw] = useState(() => drawQuiz(difficulty));
   const questions = useMemo(() => questionsInDraw(quizLanguage(locale), draw), [locale, draw]);
-  const [player] = useState(openSoundPlayer);
+  const [player] = useState(createScreenSoundPlayer);
   const [progress, setProgress] = useState(QUIZ_START);
   const [feedback, setFeedback] = useState<{ letter: AnswerLetter; kind: AnswerFeedback } | null>(null);
   const [blocked, setBlocked] = useState(false);

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { currentLocale } from '../../core/i18n/currentLocale';
 import { isSupported, parseStoredLocale } from '../../core/i18n/locale';
-import { loadStoredLocale } from '../../services/localeStore';
+import { loadStoredLocale } from '@/services/preferences/storedLocale';
 import { RootApp } from '../RootApp';
 import { createFakeServices } from '@test/fakes/fakeServices';
 import { installServices } from '../../services/registry';

@@ -10,9 +10,9 @@ import { AppNavigator } from '../../../shell/routes/AppNavigator';
 import type { RouteArgs } from '../../../shell/routes/routeTable';
 import { HeroProvider } from '../../../ui/hero/Hero';
 import { createFakeServices, type FakeWallpaperSaver } from '@test/fakes/fakeServices';
-import type { PermissionAnswer } from '../../../services/wallpaperSaver';
+import type { PermissionAnswer } from '@/services/gallery/wallpaperSaver';
 import { SAVE_DELAY_MS, saveWallpaper } from '../saveWallpaper';
-import { NeedsConnectionError } from '../../../services/wallpaperSaver';
+import { NeedsConnectionError } from '@/services/gallery/wallpaperSaver';
 import { gridLayout } from '../wallpaperCells';
 import { fakes } from '../../../../jest/support';
 
