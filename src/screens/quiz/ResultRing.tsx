@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, fontSizes } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
-import { circlePath, ringCircle } from '../fight_marker/ringGeometry';
+import { circlePath, ringCircle } from '@/ui/ringGeometry';
 
 export const RING_SIZE = 150;
 export const RING_STROKE = 7;
