@@ -1,7 +1,7 @@
 import { currentLocale, ObservableLocale } from '../src/core/i18n/currentLocale';
 import type { ConsentInfo } from '../src/services/ads/adsClient.types';
 import { adsConsent, AdsConsentStore } from '../src/services/ads/adsConsent';
-import { createInterstitialAds, InterstitialAds } from '../src/services/ads/InterstitialAds';
+import { createInterstitialAds, interstitialAds } from '@/services/ads/interstitialAds';
 
 // The app's few module-wide instances outlive a test; jest/setup.ts resets them before every test,
 // and a test may start one again from a state of its own. This module loads none of the screens,
@@ -32,5 +32,5 @@ export function resetLocale(systemLocale = 'en_US'): void {
 export const resetConsent = (info = CONSENT_NOT_NEEDED) => renew(adsConsent, new AdsConsentStore(info));
 
 /** A new interstitial holder: nothing held, a full retry budget. */
-export const resetInterstitials = () => renew(InterstitialAds, createInterstitialAds());
+export const resetInterstitials = () => renew(interstitialAds, createInterstitialAds());
 

@@ -4,7 +4,7 @@
 
 import { VERSION_TEXT } from '../core/config';
 import { type AppLocalizations, CATALOGUE_VARIANTS } from '../core/i18n/catalogue';
-import { toQuestion } from '../screens/quiz/QuestionBank';
+import { toQuestion } from '@/screens/quiz/questionBank';
 import { type DifficultyKey, easySet, hardSet, mediumSet } from '../screens/quiz/questionSets';
 
 type Entry = {

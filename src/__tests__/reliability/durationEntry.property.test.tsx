@@ -4,10 +4,10 @@ import { Modal } from 'react-native';
 
 import { EN_US } from '../../core/i18n/locale';
 import { LocalizationProvider } from '../../core/i18n/LocalizationProvider';
-import { CountdownController } from '../../screens/fight_marker/CountdownController';
+import { CountdownController } from '@/screens/fight_marker/countdownController';
 import { MAX_MINUTES, MAX_SECONDS } from '../../screens/fight_marker/durationField';
 import { FightTimerPanel } from '../../screens/fight_marker/FightTimerPanel';
-import { TimerSettings } from '../../screens/fight_marker/TimerSettings';
+import { TimerSettings } from '@/screens/fight_marker/timerSettings';
 import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
 import { fakes } from '../../../jest/support';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAdError } from '@test/fakes/fakeAdsClient';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
+import { interstitialAds } from '@/services/ads/interstitialAds';
 import { RootApp } from '../../shell/RootApp';
 import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
 import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
@@ -131,7 +131,7 @@ describe('a long session', () => {
     expect(shown).toHaveLength(QUIZ_LEVELS.length);
     expect(shown.filter((ad) => !disposed.includes(ad))).toEqual([]);
     const loaded = ads.interstitialLoads.length;
-    expect(loaded - disposed.length).toBe(InterstitialAds.held === null ? 0 : 1);
+    expect(loaded - disposed.length).toBe(interstitialAds.held === null ? 0 : 1);
 
     // No countdown loop, no timer, no audio player left running.
     expect(clock.pendingFrames).toBe(0);

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CountdownController } from './CountdownController';
+import type { CountdownController } from './countdownController';
 import { RingArc } from './RingArc';
-import { RingTimeText } from './RingParts';
+import { RingTimeText } from './RingTimeText';
 import { spokenTimeLeft } from './timeText';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';

@@ -10,7 +10,7 @@ import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
-import { TimerSettings } from './TimerSettings';
+import { TimerSettings } from './timerSettings';
 import { AppIcon } from '../../ui/AppIcon';
 import { buttonLabel } from '../../ui/IconButton';
 

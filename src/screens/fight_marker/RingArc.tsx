@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../core/theme';
-import type { CountdownController } from './CountdownController';
+import type { CountdownController } from './countdownController';
 import { arcPath, RING_STROKE, ringCircle } from '@/ui/ringGeometry';
 
 /** The white circle and the green arc of time gone; it redraws on every frame while the ring runs. */

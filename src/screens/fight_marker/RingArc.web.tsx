@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { colors } from '../../core/theme';
-import type { CountdownController } from './CountdownController';
+import type { CountdownController } from './countdownController';
 import { RING_STROKE, ringCircle } from '@/ui/ringGeometry';
 
 /** Arc changes smaller than this (in CSS pixels along the ring) are invisible, so they are not drawn. */

@@ -7,7 +7,7 @@ import { icons } from '../../core/icons';
 import { colors, fontSizes, radii, spacing } from '../../core/theme';
 import { AppDialog, DialogAction } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
-import type { FieldDialog, TimerSettings } from './TimerSettings';
+import type { FieldDialog, TimerSettings } from './timerSettings';
 import { AppIcon } from '../../ui/AppIcon';
 
 /** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */

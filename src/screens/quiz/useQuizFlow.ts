@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AssetPath } from '../../core/assets';
 import { fireAndForget } from '../../core/fireAndForget';
 import { useLocale } from '../../core/i18n/LocalizationProvider';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
+import { interstitialAds } from '@/services/ads/interstitialAds';
 import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import type { AnswerFeedback, AnswerLetter } from './AnswerButton';
-import { drawQuiz, questionsInDraw, quizLanguage } from './QuestionBank';
+import { drawQuiz, questionsInDraw, quizLanguage } from './questionBank';
 import { afterAnswer, QUIZ_START } from './quizProgress';
 
 export const FEEDBACK_PAUSE_MS = 500;
@@ -42,7 +42,7 @@ export function useQuizFlow(difficulty: string, difficultyName: string) {
   };
 
   useEffect(() => {
-    fireAndForget(() => InterstitialAds.preload());
+    fireAndForget(() => interstitialAds.preload());
     return () => {
       cancelPause();
       fireAndForget(() => player.release());
@@ -65,7 +65,7 @@ export function useQuizFlow(difficulty: string, difficultyName: string) {
     setFeedback(null);
     if (step.finished) {
       // The buttons stay disabled while the result screen comes in over this one.
-      fireAndForget(() => InterstitialAds.showInterstitial());
+      fireAndForget(() => interstitialAds.showInterstitial());
       navigation.replace('/ResultQuiz', {
         difficultyName,
         score: step.progress.score,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
+import { interstitialAds } from '@/services/ads/interstitialAds';
 import { ASSETS, isWallpaperPath, WALLPAPER_THUMBS } from '../../core/assets';
 import { useTexts } from '../../core/i18n/LocalizationProvider';
 import { wallpapersTexts } from '../../core/i18n/texts/wallpapers';
@@ -45,7 +45,7 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
   const save = () => {
     saveWallpaper(imagePath, {
       saver: services().wallpaperSaver,
-      showInterstitial: () => InterstitialAds.showInterstitial(),
+      showInterstitial: () => interstitialAds.showInterstitial(),
       // Going back counts as leaving at once, while the page still slides away.
       isShown: () => mounted.current && navigation.isFocused(),
       showResult: (success, reason) => {

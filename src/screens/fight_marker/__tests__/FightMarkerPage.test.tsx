@@ -27,7 +27,7 @@ jest.mock('../AthleteScoreboard', () => mockCountModule('../AthleteScoreboard', 
 jest.mock('../FightTimerPanel', () => mockCountModule('../FightTimerPanel', ['FightTimerPanel']));
 jest.mock('../CountdownRing', () => mockCountModule('../CountdownRing', ['CountdownRing']));
 jest.mock('../RingArc', () => mockCountModule('../RingArc', ['RingArc']));
-jest.mock('../RingParts', () => mockCountModule('../RingParts', ['RingTimeText']));
+jest.mock('@/screens/fight_marker/RingTimeText', () => mockCountModule('../RingTimeText', ['RingTimeText']));
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

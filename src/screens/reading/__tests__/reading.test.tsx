@@ -14,7 +14,7 @@ import {
   type ReadingBlock,
   type ReadingTextKey,
 } from '../readingBlocks';
-import { toQuestion } from '../../quiz/QuestionBank';
+import { toQuestion } from '@/screens/quiz/questionBank';
 import { easySet } from '../../quiz/questionSets';
 import { resetLocale } from '../../../../jest/resets';
 import { fakes } from '../../../../jest/support';

@@ -8,7 +8,7 @@ import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
 import { createAdsClient, toAdLoadError } from '../adsClient.native';
 import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle } from '../adsClient.types';
 import { createAdsClient as createWebAdsClient } from '../adsClient.web';
-import { InterstitialAdsHolder } from '../InterstitialAds';
+import { InterstitialAdsHolder } from '@/services/ads/interstitialAds';
 
 // The adapter runs on the library's own JavaScript; only its native modules are played (jest/storeBuild/googleMobileAdsNative).
 

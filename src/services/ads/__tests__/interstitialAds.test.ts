@@ -1,8 +1,8 @@
-import { adUnits } from '../../../core/config';
-import { services } from '../../registry';
+import { adUnits } from '@/core/config';
+import { services } from '@/services/registry';
 import { fakeAdError } from '@test/fakes/fakeAdsClient';
-import { InterstitialAds, InterstitialAdsHolder } from '../InterstitialAds';
-import { fakes } from '../../../../jest/support';
+import { interstitialAds, InterstitialAdsHolder } from '@/services/ads/interstitialAds';
+import { fakes } from '@test/support';
 
 const NO_NETWORK = fakeAdError(2, 'Network error');
 const FAILURE_LINE = 'InterstitialAd failed to load: LoadAdError(code: 2, message: Network error).';
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('InterstitialAds retry budget', () => {
+describe('interstitialAds retry budget', () => {
   type Step = 'preload' | 'show' | 'fail' | 'load';
   const fail4: Step[] = ['fail', 'fail', 'fail', 'fail'];
 
@@ -81,7 +81,7 @@ describe('InterstitialAds retry budget', () => {
   });
 });
 
-describe('InterstitialAds preload and show', () => {
+describe('interstitialAds preload and show', () => {
   it('holds a preloaded ad in immersive mode, then shows and releases it on request', () => {
     const holder = newHolder();
     holder.preload();
@@ -177,12 +177,12 @@ describe('InterstitialAds preload and show', () => {
   });
 });
 
-describe('the app-wide InterstitialAds', () => {
+describe('the app-wide interstitialAds', () => {
   it('starts with nothing held, a retry budget of 3, and requests the configured unit', () => {
-    expect(InterstitialAds.held).toBeNull();
-    expect(InterstitialAds.failedLoads).toBe(0);
-    expect(InterstitialAds.maxRetries).toBe(3);
-    InterstitialAds.preload();
+    expect(interstitialAds.held).toBeNull();
+    expect(interstitialAds.failedLoads).toBe(0);
+    expect(interstitialAds.maxRetries).toBe(3);
+    interstitialAds.preload();
     expect(fake().interstitialLoads.map((load) => load.unitId)).toEqual([adUnits.interstitial]);
   });
 });

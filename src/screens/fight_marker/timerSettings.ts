@@ -1,9 +1,9 @@
-import type { SoundPath } from '../../core/assets';
-import { fireAndForget } from '../../core/fireAndForget';
-import { createListeners } from '../../core/listeners';
+import type { SoundPath } from '@/core/assets';
+import { fireAndForget } from '@/core/fireAndForget';
+import { createListeners } from '@/core/listeners';
 import type { FrameClock } from '@/services/clock/frameClock';
 import type { SoundPlayer } from '@/services/sound/soundPlayer';
-import { CountdownController } from './CountdownController';
+import { CountdownController } from './countdownController';
 import { MAX_MINUTES, MAX_SECONDS, parseFieldNumber } from './durationField';
 
 export const ALARM_SOUND: SoundPath = 'assets/music/alarm_sound.mp3';
@@ -21,7 +21,7 @@ export class TimerSettings {
   duration = 0;
   /** True while the start/pause button offers to start. */
   paused = true;
-  pendingMinutes: number | undefined;
+  pendingMinutesInSeconds: number | undefined;
   pendingSeconds: number | undefined;
   previousDuration: number | undefined;
   readonly controller: CountdownController;
@@ -88,7 +88,7 @@ export class TimerSettings {
     this.fieldTexts = { ...this.fieldTexts, [field]: text };
     if (field === 'minutes') {
       const minutes = parseFieldNumber(text, MAX_MINUTES);
-      if (minutes !== undefined) this.pendingMinutes = minutes * 60;
+      if (minutes !== undefined) this.pendingMinutesInSeconds = minutes * 60;
     } else {
       const seconds = parseFieldNumber(text, MAX_SECONDS);
       if (seconds !== undefined) this.pendingSeconds = seconds;
@@ -100,8 +100,8 @@ export class TimerSettings {
   readonly confirmMinutes = () => {
     if (this.topDialog !== 'minutes') return;
     this.previousDuration = this.duration;
-    this.duration = this.pendingMinutes ?? 0;
-    this.pendingMinutes = 0;
+    this.duration = this.pendingMinutesInSeconds ?? 0;
+    this.pendingMinutesInSeconds = 0;
     this.close('minutes');
   };
 

@@ -1,6 +1,6 @@
 import { Animated, type ImageSourcePropType } from 'react-native';
 
-import { createListeners } from '../../core/listeners';
+import { createListeners } from '@/core/listeners';
 
 /** A rectangle in the coordinates of the hero layer (the whole app). */
 export interface Frame {

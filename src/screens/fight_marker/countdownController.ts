@@ -1,4 +1,4 @@
-import { createListeners } from '../../core/listeners';
+import { createListeners } from '@/core/listeners';
 import type { FrameClock } from '@/services/clock/frameClock';
 import { timeText } from './timeText';
 

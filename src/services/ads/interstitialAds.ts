@@ -1,7 +1,7 @@
-import { adUnits } from '../../core/config';
-import { fireAndForget } from '../../core/fireAndForget';
-import { debugPrint } from '../../core/log';
-import { services } from '../registry';
+import { adUnits } from '@/core/config';
+import { fireAndForget } from '@/core/fireAndForget';
+import { debugPrint } from '@/core/log';
+import { services } from '@/services/registry';
 import { adsConsent } from './adsConsent';
 import type { AdLoadError, AdsClient, InterstitialAdHandle } from './adsClient.types';
 
@@ -115,4 +115,4 @@ export const createInterstitialAds = () =>
   );
 
 /** The one instance every screen uses. */
-export const InterstitialAds = createInterstitialAds();
+export const interstitialAds = createInterstitialAds();
