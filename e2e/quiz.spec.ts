@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { easySet } from '../src/screens/quiz/questionSets';
+import { easySet } from '@/screens/quiz/questionSets';
 import { ANSWER_LETTERS as LETTERS, RIGHT_ANSWERS } from './support/quiz';
 import { frames } from './support/app';
 

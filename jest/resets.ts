@@ -1,6 +1,6 @@
-import { currentLocale, ObservableLocale } from '../src/core/i18n/currentLocale';
-import type { ConsentInfo } from '../src/services/ads/adsClient.types';
-import { adsConsent, AdsConsentStore } from '../src/services/ads/adsConsent';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
+import type { ConsentInfo } from '@/services/ads/adsClient.types';
+import { adsConsent, AdsConsentStore } from '@/services/ads/adsConsent';
 import { createInterstitialAds, interstitialAds } from '@/services/ads/interstitialAds';
 
 // The app's few module-wide instances outlive a test; jest/setup.ts resets them before every test,

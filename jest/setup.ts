@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 import { createFakeServices } from './fakes/fakeServices';
-import { installServices } from '../src/services/registry';
+import { installServices } from '@/services/registry';
 import { guardConsole } from './consoleGuard';
 import { resetConsent, resetInterstitials, resetLocale } from './resets';
 

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import type { FakeServices } from './fakes/fakeServices';
-import { services } from '../src/services/registry';
-import { RootApp } from '../src/shell/RootApp';
+import { services } from '@/services/registry';
+import { RootApp } from '@/shell/RootApp';
 import { resetLocale } from './resets';
 
 /** The fakes jest/setup.ts installs before every test. */

@@ -1,4 +1,4 @@
-import { lintFixtures } from '../../jest/lintFixtures';
+import { lintFixtures } from '@test/lintFixtures';
 
 // Each case is linted as if it were a file at `at`, with the project's own config.
 const CASES: { at: string; imports: string; allowed: boolean }[] = [

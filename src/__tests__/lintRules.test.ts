@@ -1,4 +1,4 @@
-import { lintFixtures } from '../../jest/lintFixtures';
+import { lintFixtures } from '@test/lintFixtures';
 
 // The project's own lint rules, each case linted as a file at `at` with the project's config. The
 // fixtures' paths lead nowhere from this file, so tools that rewrite imports leave them alone.

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { HomeMenu, type HomeTarget } from '../screens/menus/HomeMenu';
-import { heldHomeTap } from '../screens/menus/heldTap';
+import { HomeMenu, type HomeTarget } from '@/screens/menus/HomeMenu';
+import { heldHomeTap } from '@/screens/menus/heldTap';
 import { appChunk } from './appChunkLoader';
 
 const subscribe = (listener: () => void) => appChunk.subscribe(listener);

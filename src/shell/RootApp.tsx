@@ -3,9 +3,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentLocale } from '../core/i18n/currentLocale';
-import { LocalizationProvider } from '../core/i18n/LocalizationProvider';
-import { AppErrorBoundary } from '../ui/ErrorBoundary';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { AppErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppStage } from './AppStage';
 import { startLocale } from './startLocale';
 

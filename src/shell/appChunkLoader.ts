@@ -1,4 +1,4 @@
-import { logError } from '../core/log';
+import { logError } from '@/core/log';
 import { retryingLoader } from './retryingLoader';
 
 type AppChunk = typeof import('./appChunk');

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppBarFrame } from './AppBarFrame';
-import { useTexts } from '../core/i18n/LocalizationProvider';
-import { commonTexts } from '../core/i18n/texts/common';
-import { icons } from '../core/icons';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { commonTexts } from '@/core/i18n/texts/common';
+import { icons } from '@/core/icons';
 import { useAppNavigation } from './useAppNavigation';
-import { colors, spacing } from '../core/theme';
+import { colors, spacing } from '@/core/theme';
 import { IconButton } from './IconButton';
 
 interface Props {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBackground } from './AppBarBackground';
-import { colors, fonts, fontSizes, shadows, sizes, spacing } from '../core/theme';
+import { colors, fonts, fontSizes, shadows, sizes, spacing } from '@/core/theme';
 import { AppText } from './AppText';
 
 export interface AppBarFrameProps {

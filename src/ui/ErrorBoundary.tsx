@@ -1,11 +1,11 @@
 import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLocale } from '../core/i18n/currentLocale';
-import { LocalizationProvider, useTexts } from '../core/i18n/LocalizationProvider';
-import { recoveryTexts } from '../core/i18n/texts/recovery';
-import { debugPrint, logError } from '../core/log';
-import { colors, fontSizes } from '../core/theme';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { LocalizationProvider, useTexts } from '@/core/i18n/LocalizationProvider';
+import { recoveryTexts } from '@/core/i18n/texts/recovery';
+import { debugPrint, logError } from '@/core/log';
+import { colors, fontSizes } from '@/core/theme';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { OutlinedButton } from './OutlinedButton';

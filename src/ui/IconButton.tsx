@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '../core/icons';
-import { colors, radii } from '../core/theme';
+import type { IconName } from '@/core/icons';
+import { colors, radii } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 interface Props {

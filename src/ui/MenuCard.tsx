@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ASSETS, type AssetPath } from '../core/assets';
+import { ASSETS, type AssetPath } from '@/core/assets';
 import { AppText } from './AppText';
 import { CardPicture } from './CardPicture';
 import {
@@ -12,7 +12,7 @@ import {
   PICTURE_SIDE,
   pictureOverlap,
 } from './menuCardGeometry';
-import { colors, fontSizes, radii, shadows } from '../core/theme';
+import { colors, fontSizes, radii, shadows } from '@/core/theme';
 import { useViewport } from './viewport';
 
 interface Props {

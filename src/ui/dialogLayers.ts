@@ -1,4 +1,4 @@
-import { createListeners } from '../core/listeners';
+import { createListeners } from '@/core/listeners';
 
 /** An open dialog as the back action sees it. */
 export interface DialogLayer {

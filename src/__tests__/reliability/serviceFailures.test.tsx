@@ -3,19 +3,19 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { fakeAdError, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
-import type { AdLoadError } from '../../services/ads/adsClient.types';
-import { main } from '../../shell/main';
-import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
+import type { AdLoadError } from '@/services/ads/adsClient.types';
+import { main } from '@/shell/main';
+import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
 import { createFakeServices, type FakeSoundPlayer } from '@test/fakes/fakeServices';
-import { installServices } from '../../services/registry';
-import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { resetConsent, resetInterstitials, resetLocale } from '../../../jest/resets';
-import { fakes } from '../../../jest/support';
+import { installServices } from '@/services/registry';
+import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
+import { resetConsent, resetInterstitials, resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Start-up installs whatever services the test has set up (and broken).
-jest.mock('../../services/platformServices', () => ({
-  createPlatformServices: () => jest.requireActual('../../services/registry').services(),
+jest.mock('@/services/platformServices', () => ({
+  createPlatformServices: () => jest.requireActual('@/services/registry').services(),
 }));
 const boom = (what: string) => () => {
   throw new Error(`${what} blew up`);

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAdError } from '@test/fakes/fakeAdsClient';
 import { interstitialAds } from '@/services/ads/interstitialAds';
-import { RootApp } from '../../shell/RootApp';
-import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { resetLocale } from '../../../jest/resets';
-import { fakes } from '../../../jest/support';
+import { RootApp } from '@/shell/RootApp';
+import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
+import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
+import { resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 const READING_ROUNDS = 30;
 const FIGHT_ROUNDS = 20;

@@ -1,5 +1,5 @@
-import { attempt, fireAndForget } from '../fireAndForget';
-import * as log from '../log';
+import { attempt, fireAndForget } from '@/core/fireAndForget';
+import * as log from '@/core/log';
 
 const failure = new Error('no luck');
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createListeners } from '../listeners';
+import { createListeners } from '@/core/listeners';
 
 describe('createListeners', () => {
   it('calls each listener with the arguments, until it unsubscribes or the store clears', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import appJson from '../../../app.json';
-import { outsideLinks } from '../config';
+import { outsideLinks } from '@/core/config';
 
 describe(`"Rate the app" on ${Platform.OS}`, () => {
   it("opens the platform's own store at the app's page", () => {

@@ -1,4 +1,4 @@
-import { createListeners } from '../listeners';
+import { createListeners } from '@/core/listeners';
 import { initialLocale, type Locale, localesEqual } from './locale';
 
 /**

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
-import { type IconName, icons } from '../../core/icons';
-import { colors, fonts, fontSizes } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
-import { IconButton } from '../../ui/IconButton';
-import { LiveSummary } from '../../ui/LiveSummary';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { type IconName, icons } from '@/core/icons';
+import { colors, fonts, fontSizes } from '@/core/theme';
+import { AppText } from '@/ui/AppText';
+import { IconButton } from '@/ui/IconButton';
+import { LiveSummary } from '@/ui/LiveSummary';
 import { useFightFrame } from './fightFrame';
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
 import { type AthleteSide, scoreButtonName, scoreSummary } from './scoreSummary';

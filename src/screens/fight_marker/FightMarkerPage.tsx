@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
-import { fireAndForget } from '../../core/fireAndForget';
-import { colors, fontSizes, spacing } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { services } from '../../services/registry';
-import { AppText } from '../../ui/AppText';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { fireAndForget } from '@/core/fireAndForget';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { services } from '@/services/registry';
+import { AppText } from '@/ui/AppText';
 import { AthleteScoreboard } from './AthleteScoreboard';
 import { fightFrame } from './fightFrame';
 import { FightTimerPanel } from './FightTimerPanel';

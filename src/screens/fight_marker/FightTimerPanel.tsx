@@ -1,18 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { fightMarkerTexts } from '../../core/i18n/texts/fightMarker';
-import { type IconName, icons } from '../../core/icons';
-import { colors, radii, shadows } from '../../core/theme';
-import { services } from '../../services/registry';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { type IconName, icons } from '@/core/icons';
+import { colors, radii, shadows } from '@/core/theme';
+import { services } from '@/services/registry';
 import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './timerSettings';
-import { AppIcon } from '../../ui/AppIcon';
-import { buttonLabel } from '../../ui/IconButton';
+import { AppIcon } from '@/ui/AppIcon';
+import { buttonLabel } from '@/ui/IconButton';
 
 function createTimerSettings(): TimerSettings {
   return new TimerSettings(services().clock, createScreenSoundPlayer());

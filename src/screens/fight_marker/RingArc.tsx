@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../core/theme';
+import { colors } from '@/core/theme';
 import type { CountdownController } from './countdownController';
 import { arcPath, RING_STROKE, ringCircle } from '@/ui/ringGeometry';
 

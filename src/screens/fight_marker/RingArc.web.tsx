@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { colors } from '../../core/theme';
+import { colors } from '@/core/theme';
 import type { CountdownController } from './countdownController';
 import { RING_STROKE, ringCircle } from '@/ui/ringGeometry';
 

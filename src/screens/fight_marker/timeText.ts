@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { countedText, formatText } from '../../core/i18n/formatText';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { countedText, formatText } from '@/core/i18n/formatText';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

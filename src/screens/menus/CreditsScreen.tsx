@@ -2,13 +2,13 @@ import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ASSETS } from '../../core/assets';
-import { outsideLinks } from '../../core/config';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { creditsTexts } from '../../core/i18n/texts/credits';
-import { colors, fontSizes, spacing } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
+import { ASSETS } from '@/core/assets';
+import { outsideLinks } from '@/core/config';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { creditsTexts } from '@/core/i18n/texts/credits';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
 import { openLink } from '@/services/links/openLink';
 import { ReactLogo } from './ReactLogo';
 

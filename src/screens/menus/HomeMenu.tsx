@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AssetPath } from '../../core/assets';
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { homeTexts } from '../../core/i18n/texts/home';
-import { icons } from '../../core/icons';
-import { colors } from '../../core/theme';
-import { AppBarFrame } from '../../ui/AppBarFrame';
-import { IconButton } from '../../ui/IconButton';
-import { MenuCard } from '../../ui/MenuCard';
+import type { AssetPath } from '@/core/assets';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { homeTexts } from '@/core/i18n/texts/home';
+import { icons } from '@/core/icons';
+import { colors } from '@/core/theme';
+import { AppBarFrame } from '@/ui/AppBarFrame';
+import { IconButton } from '@/ui/IconButton';
+import { MenuCard } from '@/ui/MenuCard';
 
 interface HomeEntry {
   label: (t: Pick<AppLocalizations, 'home'>) => string;

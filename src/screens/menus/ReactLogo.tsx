@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G } from 'react-native-svg';
 
-import { colors } from '../../core/theme';
+import { colors } from '@/core/theme';
 
 const REACT_CYAN = colors.reactLogo;
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { quizTexts } from '../../core/i18n/texts/quiz';
-import { icons } from '../../core/icons';
-import { colors, fontSizes, radii, spacing } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
-import { AppIcon } from '../../ui/AppIcon';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { icons } from '@/core/icons';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { AppText } from '@/ui/AppText';
+import { AppIcon } from '@/ui/AppIcon';
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
 

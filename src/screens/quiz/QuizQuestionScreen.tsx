@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { quizTexts } from '../../core/i18n/texts/quiz';
-import { colors, fonts, fontSizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
-import { SpokenText } from '../../ui/SpokenText';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { colors, fonts, fontSizes } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { SpokenText } from '@/ui/SpokenText';
 import { ANSWER_LETTERS, AnswerButton } from './AnswerButton';
 import { spokenCounter } from './quizProgress';
 import { useQuizFlow } from './useQuizFlow';

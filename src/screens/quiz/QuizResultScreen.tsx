@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS } from '../../core/assets';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { quizTexts } from '../../core/i18n/texts/quiz';
-import { colors, fontSizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
+import { ASSETS } from '@/core/assets';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { colors, fontSizes } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
 import { quizResult } from './quizResult';
 import { subtitleFor } from './quizLevels';
 import { ResultRing } from './ResultRing';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, fontSizes } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
+import { colors, fontSizes } from '@/core/theme';
+import { AppText } from '@/ui/AppText';
 import { circlePath, ringCircle } from '@/ui/ringGeometry';
 
 export const RING_SIZE = 150;

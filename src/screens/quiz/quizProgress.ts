@@ -1,4 +1,4 @@
-import { formatText } from '../../core/i18n/formatText';
+import { formatText } from '@/core/i18n/formatText';
 
 /** Where a quiz stands: the current question's position and the right answers so far. */
 export interface QuizProgress {

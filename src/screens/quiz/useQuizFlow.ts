@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AssetPath } from '../../core/assets';
-import { fireAndForget } from '../../core/fireAndForget';
-import { useLocale } from '../../core/i18n/LocalizationProvider';
+import type { AssetPath } from '@/core/assets';
+import { fireAndForget } from '@/core/fireAndForget';
+import { useLocale } from '@/core/i18n/LocalizationProvider';
 import { interstitialAds } from '@/services/ads/interstitialAds';
 import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
-import { useAppNavigation } from '../../ui/useAppNavigation';
+import { useAppNavigation } from '@/ui/useAppNavigation';
 import type { AnswerFeedback, AnswerLetter } from './AnswerButton';
 import { drawQuiz, questionsInDraw, quizLanguage } from './questionBank';
 import { afterAnswer, QUIZ_START } from './quizProgress';

@@ -1,8 +1,8 @@
-import { outsideLinks } from '../../core/config';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { readingTexts } from '../../core/i18n/texts/reading';
-import { sizes } from '../../core/theme';
-import { OutlinedButton } from '../../ui/OutlinedButton';
+import { outsideLinks } from '@/core/config';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { readingTexts } from '@/core/i18n/texts/reading';
+import { sizes } from '@/core/theme';
+import { OutlinedButton } from '@/ui/OutlinedButton';
 import { openLink } from '@/services/links/openLink';
 import { CBJJ_INTRO } from './readingBlocks';
 import { ReadingBlockView, ReadingFrame } from './ReadingPage';

@@ -1,5 +1,5 @@
-import { isWallpaperPath } from '../../core/assets';
-import { logError } from '../../core/log';
+import { isWallpaperPath } from '@/core/assets';
+import { logError } from '@/core/log';
 import { NeedsConnectionError, type WallpaperSaver } from '@/services/gallery/wallpaperSaver';
 
 /** The pause between the ad request and the save. */

@@ -1,6 +1,6 @@
 // The gallery's cells: the hero tag and spoken name each picture has, and the grid they sit in.
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { formatText } from '../../core/i18n/formatText';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { formatText } from '@/core/i18n/formatText';
 
 /** The tag a wallpaper's thumbnail and detail picture share: "logo" and its index. */
 export const heroTag = (index: number): string => `logo${index}`;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { adsTexts } from '../../core/i18n/texts/ads';
-import { colors, fonts, fontSizes, radii, spacing } from '../../core/theme';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { adsTexts } from '@/core/i18n/texts/ads';
+import { colors, fonts, fontSizes, radii, spacing } from '@/core/theme';
 
 /** The ads library, handed in so that only the client ever loads it. */
 export type GoogleMobileAds = typeof GoogleMobileAdsModule;

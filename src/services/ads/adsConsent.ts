@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { attempt, fireAndForget } from '../../core/fireAndForget';
-import { createListeners } from '../../core/listeners';
-import { services } from '../registry';
+import { attempt, fireAndForget } from '@/core/fireAndForget';
+import { createListeners } from '@/core/listeners';
+import { services } from '@/services/registry';
 import type { AdsClient, ConsentInfo } from './adsClient.types';
 
 // Until the consent platform has answered, no ad may be requested.

@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import type { FakeServices } from '@test/fakes/fakeServices';
-import { services } from '../../services/registry';
-import { main } from '../main';
+import { services } from '@/services/registry';
+import { main } from '@/shell/main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 let mockConfigure: () => Promise<void>;
-jest.mock('../../services/platformServices', () => ({
+jest.mock('@/services/platformServices', () => ({
   createPlatformServices: () => {
     const fakes = jest
       .requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices')

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { currentLocale } from '../../core/i18n/currentLocale';
-import { isSupported, parseStoredLocale } from '../../core/i18n/locale';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { isSupported, parseStoredLocale } from '@/core/i18n/locale';
 import { loadStoredLocale } from '@/services/preferences/storedLocale';
-import { RootApp } from '../RootApp';
+import { RootApp } from '@/shell/RootApp';
 import { createFakeServices } from '@test/fakes/fakeServices';
-import { installServices } from '../../services/registry';
-import { resetLocale } from '../../../jest/resets';
-import { fakes } from '../../../jest/support';
+import { installServices } from '@/services/registry';
+import { resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
 // Bounded work: short texts and a fixed number of runs, so a busy machine only makes it slower

@@ -1,4 +1,4 @@
-import { retryingLoader, type Schedule } from '../retryingLoader';
+import { retryingLoader, type Schedule } from '@/shell/retryingLoader';
 
 /** A hand-run clock: waits are recorded and run when the test says. */
 function manualSchedule() {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appJson from '../../../app.json';
-import { colors } from '../../core/theme';
+import { colors } from '@/core/theme';
 
 const PUBLIC = join(__dirname, '../../../public');
 const publicFile = (url: string) => join(PUBLIC, url);

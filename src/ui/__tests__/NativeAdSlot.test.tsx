@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { adUnits } from '../../core/config';
+import { adUnits } from '@/core/config';
 import { createFakeServices } from '@test/fakes/fakeServices';
-import { installServices } from '../../services/registry';
-import { createAdsClient as createWebAdsClient } from '../../services/ads/adsClient.web';
+import { installServices } from '@/services/registry';
+import { createAdsClient as createWebAdsClient } from '@/services/ads/adsClient.web';
 import { fakeAdError } from '@test/fakes/fakeAdsClient';
-import { NativeAdSlot } from '../NativeAdSlot';
-import { fakes } from '../../../jest/support';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+import { fakes } from '@test/support';
 
 let lines: string[];
 const fake = () => fakes().ads;

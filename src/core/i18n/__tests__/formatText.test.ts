@@ -1,4 +1,4 @@
-import { countedText, formatText } from '../formatText';
+import { countedText, formatText } from '@/core/i18n/formatText';
 
 describe('texts with values', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { ObservableLocale } from '../currentLocale';
+import { ObservableLocale } from '@/core/i18n/currentLocale';
 import {
   canonicalLocaleName,
   EN,
@@ -9,8 +9,8 @@ import {
   PT,
   PT_BR,
   selectCatalogueVariant,
-} from '../locale';
-import { catalogue, CATALOGUE_VARIANTS } from '../catalogue';
+} from '@/core/i18n/locale';
+import { catalogue, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 
 describe('canonical device locale names', () => {
   it.each([

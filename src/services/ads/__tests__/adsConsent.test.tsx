@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { NativeAdSlot } from '../../../ui/NativeAdSlot';
-import type { ConsentInfo } from '../adsClient.types';
-import { startAds } from '../adsConsent';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+import type { ConsentInfo } from '@/services/ads/adsClient.types';
+import { startAds } from '@/services/ads/adsConsent';
 import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import { interstitialAds } from '@/services/ads/interstitialAds';
-import { resetConsent } from '../../../../jest/resets';
-import { fakes } from '../../../../jest/support';
+import { resetConsent } from '@test/resets';
+import { fakes } from '@test/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 // A refusal is an answer like a consent: ads may be requested, and the SDK limits them by itself.

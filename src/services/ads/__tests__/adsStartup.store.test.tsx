@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetConsent } from '../../../../jest/resets';
-import { device } from '../../../../jest/storeBuild/device';
-import { nativeAds, ump } from '../../../../jest/storeBuild/googleMobileAdsNative';
-import { createAdsClient } from '../adsClient.native';
-import { adsConsent, startAds } from '../adsConsent';
+import { resetConsent } from '@test/resets';
+import { device } from '@test/storeBuild/device';
+import { nativeAds, ump } from '@test/storeBuild/googleMobileAdsNative';
+import { createAdsClient } from '@/services/ads/adsClient.native';
+import { adsConsent, startAds } from '@/services/ads/adsConsent';
 import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 
 // The consent sequence on the ads library's own JavaScript and React Native's own AppState; only the

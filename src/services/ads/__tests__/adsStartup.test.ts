@@ -3,18 +3,18 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppState } from 'react-native';
 
-import { main } from '../../../shell/main';
-import { RootApp } from '../../../shell/RootApp';
+import { main } from '@/shell/main';
+import { RootApp } from '@/shell/RootApp';
 import type { FakeServices } from '@test/fakes/fakeServices';
-import { adsConsent } from '../adsConsent';
+import { adsConsent } from '@/services/ads/adsConsent';
 import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
-import { resetConsent } from '../../../../jest/resets';
-import { fakes, settle } from '../../../../jest/support';
+import { resetConsent } from '@test/resets';
+import { fakes, settle } from '@test/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 let mockSetUp: (fakes: FakeServices) => void;
-jest.mock('../../platformServices', () => ({
+jest.mock('@/services/platformServices', () => ({
   createPlatformServices: () => {
     const fakes = jest.requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices').createFakeServices();
     mockSetUp(fakes);

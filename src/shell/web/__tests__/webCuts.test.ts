@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import CutColor from '../color';
+import CutColor from '@/shell/web/color';
 
 interface ColorLike {
   alpha(): number;
