@@ -69,7 +69,9 @@ const tatamora = {
                     node.declaration?.declarations?.some((d) => d.id.name === base)),
               );
               if (!isTsx || !exported) {
-                report(`PascalCase names only a component's file: one exporting the component ${base}; else camelCase.`);
+                report(
+                  `PascalCase names only a component's file: one exporting the component ${base}; else camelCase.`,
+                );
               }
             } else if (!/^[a-z][A-Za-z0-9]*$/.test(base)) {
               report('name a module in camelCase (a component in PascalCase).');
@@ -84,7 +86,8 @@ const tatamora = {
         const relativeFile = path.relative(__dirname, context.filename).split(path.sep).join('/');
         const top = relativeFile.split('/')[0];
         const check = (node) => {
-          if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('../')) return;
+          if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('../'))
+            return;
           const target = path
             .relative(__dirname, path.resolve(path.dirname(context.filename), node.value))
             .split(path.sep)
@@ -106,7 +109,9 @@ const tatamora = {
             const callee = node.callee;
             const isRequire = callee.type === 'Identifier' && callee.name === 'require';
             const isJest =
-              callee.type === 'MemberExpression' && callee.object.name === 'jest' && callee.property.type === 'Identifier';
+              callee.type === 'MemberExpression' &&
+              callee.object.name === 'jest' &&
+              callee.property.type === 'Identifier';
             if (isRequire || isJest) check(node.arguments[0]);
           },
         };
@@ -117,7 +122,7 @@ const tatamora = {
       create(context) {
         return {
           "PropertyDefinition[key.name=/[lL]isteners$/] > NewExpression[callee.name='Set']"(node) {
-            context.report({ node, message: 'Keep a store\'s listeners with createListeners (src/core/listeners.ts).' });
+            context.report({ node, message: "Keep a store's listeners with createListeners (src/core/listeners.ts)." });
           },
         };
       },
@@ -179,7 +184,8 @@ module.exports = defineConfig([
             {
               group: ['**/i18n/catalogue', './catalogue'],
               allowTypeImports: true,
-              message: "Import the sections a screen shows from src/core/i18n/texts; the catalogue's values are for tests.",
+              message:
+                "Import the sections a screen shows from src/core/i18n/texts; the catalogue's values are for tests.",
             },
           ],
         },
@@ -225,10 +231,12 @@ module.exports = defineConfig([
         {
           selector:
             "Property[key.name=/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical)?|gap|rowGap|columnGap)$/][value.type='Literal'][value.value>0]",
-          message: 'Take the space from spacing in src/core/theme.ts (shares of the screen, like 0.05 * W, stay as drawn).',
+          message:
+            'Take the space from spacing in src/core/theme.ts (shares of the screen, like 0.05 * W, stay as drawn).',
         },
         {
-          selector: "Property[key.name=/^border(TopLeft|TopRight|BottomLeft|BottomRight)?Radius$/][value.type='Literal']",
+          selector:
+            "Property[key.name=/^border(TopLeft|TopRight|BottomLeft|BottomRight)?Radius$/][value.type='Literal']",
           message: 'Take the corner from radii in src/core/theme.ts.',
         },
         {

@@ -33,4 +33,3 @@ export const resetConsent = (info = CONSENT_NOT_NEEDED) => renew(adsConsent, new
 
 /** A new interstitial holder: nothing held, a full retry budget. */
 export const resetInterstitials = () => renew(interstitialAds, createInterstitialAds());
-

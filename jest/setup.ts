@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-import { createFakeServices } from './fakes/fakeServices';
 import { installServices } from '@/services/registry';
+
 import { guardConsole } from './consoleGuard';
+import { createFakeServices } from './fakes/fakeServices';
 import { resetConsent, resetInterstitials, resetLocale } from './resets';
 
 guardConsole();

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import type { FakeServices } from './fakes/fakeServices';
 import { services } from '@/services/registry';
 import { RootApp } from '@/shell/RootApp';
+
+import type { FakeServices } from './fakes/fakeServices';
 import { resetLocale } from './resets';
 
 /** The fakes jest/setup.ts installs before every test. */

@@ -1,7 +1,8 @@
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import fs from 'fs';
 import path from 'path';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 /** Where prebuild/run.sh wrote the native projects; it runs these checks with it set. */
 export const PREBUILD_DIR = requiredDir(process.env.PREBUILD_DIR);

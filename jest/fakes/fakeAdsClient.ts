@@ -1,6 +1,7 @@
-import { View } from 'react-native';
 import { createElement } from 'react';
+import { View } from 'react-native';
 
+import { adLoadError } from '@/services/ads/adLoadError';
 import type {
   AdLoadError,
   AdsClient,
@@ -10,7 +11,6 @@ import type {
   NativeAdHandle,
   NativeAdListener,
 } from '@/services/ads/adsClient.types';
-import { adLoadError } from '@/services/ads/adLoadError';
 import type { Foreground } from '@/services/ads/adsConsent';
 
 /** A load request a test can answer. */

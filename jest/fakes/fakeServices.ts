@@ -1,9 +1,10 @@
-import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
 import type { AssetPath } from '@/core/assets';
 import type { FrameClock } from '@/services/clock/frameClock';
+import type { PermissionAnswer, SaveAnswer, WallpaperSaver } from '@/services/gallery/wallpaperSaver';
 import type { Services } from '@/services/registry';
 import type { SoundPlayer } from '@/services/sound/soundPlayer';
-import type { PermissionAnswer, SaveAnswer, WallpaperSaver } from '@/services/gallery/wallpaperSaver';
+
+import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
 
 /** In-memory preference store; set `failReads` / `failWrites` to make it fail. */
 export class FakePreferences {

@@ -17,7 +17,12 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
   { rule: 'tatamora/file-names', at: 'src/ui/__tests__/Badge.test.tsx', code: 'export {};', allowed: true },
   { rule: 'tatamora/file-names', at: 'src/core/__tests__/Holder.test.ts', code: 'export {};', allowed: false },
   // Imports: the aliases instead of paths that climb folders.
-  { rule: 'tatamora/no-climbing-imports', at: 'src/ui/hero/fixture.ts', code: "import '../../core/log';", allowed: false },
+  {
+    rule: 'tatamora/no-climbing-imports',
+    at: 'src/ui/hero/fixture.ts',
+    code: "import '../../core/log';",
+    allowed: false,
+  },
   { rule: 'tatamora/no-climbing-imports', at: 'src/ui/fixture.ts', code: "import '@/core/log';", allowed: true },
   { rule: 'tatamora/no-climbing-imports', at: 'src/ui/hero/fixture.ts', code: "import './Hero';", allowed: true },
   {
@@ -44,8 +49,18 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
   },
   // Spaces, corners, shadows and colours come from the theme; shares of the screen stay as drawn.
   { rule: 'no-restricted-syntax', at: 'src/ui/fixture.tsx', code: 'export const s = { padding: 8 };', allowed: false },
-  { rule: 'no-restricted-syntax', at: 'src/ui/fixture.tsx', code: 'export const s = { borderRadius: 4 };', allowed: false },
-  { rule: 'no-restricted-syntax', at: 'src/ui/fixture.tsx', code: 'export const s = { elevation: 3 };', allowed: false },
+  {
+    rule: 'no-restricted-syntax',
+    at: 'src/ui/fixture.tsx',
+    code: 'export const s = { borderRadius: 4 };',
+    allowed: false,
+  },
+  {
+    rule: 'no-restricted-syntax',
+    at: 'src/ui/fixture.tsx',
+    code: 'export const s = { elevation: 3 };',
+    allowed: false,
+  },
   {
     rule: 'no-restricted-syntax',
     at: 'src/ui/fixture.tsx',
@@ -83,8 +98,13 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
 describe("the project's lint rules", () => {
   let counts: number[];
   beforeAll(() => {
-    const found = lintFixtures(CASES.map((c) => ({ at: c.at, code: `${c.code}
-` })));
+    const found = lintFixtures(
+      CASES.map((c) => ({
+        at: c.at,
+        code: `${c.code}
+`,
+      })),
+    );
     counts = found.map((messages, i) => messages.filter((m) => m.ruleId === CASES[i].rule).length);
   }, 120_000);
 

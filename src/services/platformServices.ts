@@ -1,13 +1,13 @@
 import { createAdsClient } from './ads/adsClient';
-import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
-import { platformAudioSession } from './sound/platformAudioSession';
+import { systemClock } from './clock/systemClock';
 import { platformDeviceLocale } from './deviceLocale/platformDeviceLocale';
-import { deviceOrientation, deviceWakeLock } from './screen/deviceScreenControl';
-import { createPlatformSoundPlayer } from './sound/platformSoundPlayer';
 import { createWallpaperSaver } from './gallery/mediaWallpaperSaver';
 import { reactNativeLinkOpener } from './links/reactNativeLinkOpener';
+import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import type { Services } from './registry';
-import { systemClock } from './clock/systemClock';
+import { deviceOrientation, deviceWakeLock } from './screen/deviceScreenControl';
+import { platformAudioSession } from './sound/platformAudioSession';
+import { createPlatformSoundPlayer } from './sound/platformSoundPlayer';
 
 /** The real adapters, chosen per platform by the file extensions of their modules. */
 export function createPlatformServices(): Services {

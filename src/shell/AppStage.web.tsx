@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { HomeMenu, type HomeTarget } from '@/screens/menus/HomeMenu';
 import { heldHomeTap } from '@/screens/menus/heldTap';
+import { HomeMenu, type HomeTarget } from '@/screens/menus/HomeMenu';
+
 import { appChunk } from './appChunkLoader';
 
 const subscribe = (listener: () => void) => appChunk.subscribe(listener);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
 import { AppErrorBoundary } from '@/ui/ErrorBoundary';
+
 import { AppStage } from './AppStage';
 import { startLocale } from './startLocale';
 

@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { fireAndForget } from '@/core/fireAndForget';
 import { createPlatformServices } from '@/services/platformServices';
 import { installServices, services } from '@/services/registry';
+
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './serviceWorker';
 

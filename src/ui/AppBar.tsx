@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBarFrame } from './AppBarFrame';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { commonTexts } from '@/core/i18n/texts/common';
 import { icons } from '@/core/icons';
-import { useAppNavigation } from './useAppNavigation';
 import { colors, spacing } from '@/core/theme';
+
+import { AppBarFrame } from './AppBarFrame';
 import { IconButton } from './IconButton';
+import { useAppNavigation } from './useAppNavigation';
 
 interface Props {
   title?: string;

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBackground } from './AppBarBackground';
 import { colors, fonts, fontSizes, shadows, sizes, spacing } from '@/core/theme';
+
+import { AppBarBackground } from './AppBarBackground';
 import { AppText } from './AppText';
 
 export interface AppBarFrameProps {
@@ -20,7 +21,13 @@ export interface AppBarFrameProps {
  * The app bar's look without its back arrow's navigation: the web home draws it before the
  * navigator has arrived.
  */
-export function AppBarFrame({ title, transparent = false, titleColor = colors.text, leading, actions }: AppBarFrameProps) {
+export function AppBarFrame({
+  title,
+  transparent = false,
+  titleColor = colors.text,
+  leading,
+  actions,
+}: AppBarFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View

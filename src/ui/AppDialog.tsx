@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, shadows, spacing } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { type DialogRole, useDialogSemantics } from './dialogSemantics';
 import { useDialogBack } from './useDialogBack';

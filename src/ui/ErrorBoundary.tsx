@@ -6,6 +6,7 @@ import { LocalizationProvider, useTexts } from '@/core/i18n/LocalizationProvider
 import { recoveryTexts } from '@/core/i18n/texts/recovery';
 import { debugPrint, logError } from '@/core/log';
 import { colors, fontSizes } from '@/core/theme';
+
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { OutlinedButton } from './OutlinedButton';

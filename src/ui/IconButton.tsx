@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { IconName } from '@/core/icons';
 import { colors, radii } from '@/core/theme';
+
 import { AppIcon } from './AppIcon';
 
 interface Props {

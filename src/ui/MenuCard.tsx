@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
+import { colors, fontSizes, radii, shadows } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { CardPicture } from './CardPicture';
 import {
@@ -12,7 +14,6 @@ import {
   PICTURE_SIDE,
   pictureOverlap,
 } from './menuCardGeometry';
-import { colors, fontSizes, radii, shadows } from '@/core/theme';
 import { useViewport } from './viewport';
 
 interface Props {

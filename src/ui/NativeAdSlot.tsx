@@ -5,9 +5,9 @@ import { adUnits } from '@/core/config';
 import { fireAndForget } from '@/core/fireAndForget';
 import { debugPrint, logError } from '@/core/log';
 import { colors, sizes } from '@/core/theme';
-import { services } from '@/services/registry';
-import { useAdsConsent } from '@/services/ads/adsConsent';
 import type { AdsClient, NativeAdHandle } from '@/services/ads/adsClient.types';
+import { useAdsConsent } from '@/services/ads/adsConsent';
+import { services } from '@/services/registry';
 
 /** The native ad layout the slot asks the client to draw. */
 export const LIST_TILE_FACTORY_ID = 'listTile';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, radii, shadows } from '@/core/theme';
+
 import { AppText } from './AppText';
 
 interface Props {

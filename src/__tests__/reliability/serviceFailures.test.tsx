@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { fakeAdError, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
-import type { AdLoadError } from '@/services/ads/adsClient.types';
-import { main } from '@/shell/main';
 import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
-import { createFakeServices, type FakeSoundPlayer } from '@test/fakes/fakeServices';
+import type { AdLoadError } from '@/services/ads/adsClient.types';
 import { installServices } from '@/services/registry';
+import { main } from '@/shell/main';
 import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
+import { fakeAdError, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
+import { createFakeServices, type FakeSoundPlayer } from '@test/fakes/fakeServices';
 import { resetConsent, resetInterstitials, resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 

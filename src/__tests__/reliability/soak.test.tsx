@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAdError } from '@test/fakes/fakeAdsClient';
+import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
 import { interstitialAds } from '@/services/ads/interstitialAds';
 import { RootApp } from '@/shell/RootApp';
-import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
 import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
+import { fakeAdError } from '@test/fakes/fakeAdsClient';
 import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 

@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FONT_FAMILIES as IOS_FAMILIES } from '@/core/fontFamilies.ios';
+import { CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 import { ICON_GLYPHS } from '@/core/iconGlyphs';
 import { icons } from '@/core/icons';
-import { CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 
 // The names Android and the web register the fonts under, which are also the files' names.
 const FAMILIES = { body: 'Ubuntu', title: 'YatraOne', icons: 'MaterialIcons' } as const;

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 
 import { createListeners } from '@/core/listeners';
 

@@ -1,4 +1,5 @@
 import { createListeners } from '@/core/listeners';
+
 import { initialLocale, type Locale, localesEqual } from './locale';
 
 /**

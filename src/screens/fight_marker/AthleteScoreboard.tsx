@@ -9,8 +9,9 @@ import { colors, fonts, fontSizes } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { IconButton } from '@/ui/IconButton';
 import { LiveSummary } from '@/ui/LiveSummary';
-import { useFightFrame } from './fightFrame';
+
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
+import { useFightFrame } from './fightFrame';
 import { type AthleteSide, scoreButtonName, scoreSummary } from './scoreSummary';
 
 type FightTexts = AppLocalizations['fightMarker'];

@@ -1,13 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { buttonLabel } from '@/ui/IconButton';
+
 import type { CountdownController } from './countdownController';
 import { RingArc } from './RingArc';
 import { RingTimeText } from './RingTimeText';
 import { spokenTimeLeft } from './timeText';
-import { useTexts } from '@/core/i18n/LocalizationProvider';
-import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
-import { buttonLabel } from '@/ui/IconButton';
 
 interface Props {
   controller: CountdownController;

@@ -1,13 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fireAndForget } from '@/core/fireAndForget';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
-import { fireAndForget } from '@/core/fireAndForget';
 import { colors, fontSizes, spacing } from '@/core/theme';
-import { AppBar } from '@/ui/AppBar';
 import { services } from '@/services/registry';
+import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+
 import { AthleteScoreboard } from './AthleteScoreboard';
 import { fightFrame } from './fightFrame';
 import { FightTimerPanel } from './FightTimerPanel';
@@ -65,5 +66,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
   column: { alignItems: 'center', paddingBottom: spacing.section },
-  turnNote: { fontSize: fontSizes.label, textAlign: 'center', marginVertical: spacing.lg, paddingHorizontal: spacing.xxl },
+  turnNote: {
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+    marginVertical: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+  },
 });

@@ -7,12 +7,13 @@ import { type IconName, icons } from '@/core/icons';
 import { colors, radii, shadows } from '@/core/theme';
 import { services } from '@/services/registry';
 import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
+import { AppIcon } from '@/ui/AppIcon';
+import { buttonLabel } from '@/ui/IconButton';
+
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
 import { TimerSettings } from './timerSettings';
-import { AppIcon } from '@/ui/AppIcon';
-import { buttonLabel } from '@/ui/IconButton';
 
 function createTimerSettings(): TimerSettings {
   return new TimerSettings(services().clock, createScreenSoundPlayer());

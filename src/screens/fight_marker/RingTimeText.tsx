@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
+
 import type { CountdownController } from './countdownController';
 
 /** The remaining time; it redraws only when the shown text changes, about once a second. */

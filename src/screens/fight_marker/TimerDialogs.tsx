@@ -6,9 +6,10 @@ import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
 import { icons } from '@/core/icons';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { AppDialog, DialogAction } from '@/ui/AppDialog';
-import { AppText } from '@/ui/AppText';
-import type { FieldDialog, TimerSettings } from './timerSettings';
 import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+
+import type { FieldDialog, TimerSettings } from './timerSettings';
 
 /** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */
 export function TimerDialogs({ state }: { state: TimerSettings }) {

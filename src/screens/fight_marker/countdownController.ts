@@ -1,5 +1,6 @@
 import { createListeners } from '@/core/listeners';
 import type { FrameClock } from '@/services/clock/frameClock';
+
 import { timeText } from './timeText';
 
 /**

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/core/i18n/catalogue';
 import { countedText, formatText } from '@/core/i18n/formatText';
+
 import type { AthleteScore } from './athleteScore';
 
 type FightTexts = AppLocalizations['fightMarker'];

@@ -3,6 +3,7 @@ import { fireAndForget } from '@/core/fireAndForget';
 import { createListeners } from '@/core/listeners';
 import type { FrameClock } from '@/services/clock/frameClock';
 import type { SoundPlayer } from '@/services/sound/soundPlayer';
+
 import { CountdownController } from './countdownController';
 import { MAX_MINUTES, MAX_SECONDS, parseFieldNumber } from './durationField';
 

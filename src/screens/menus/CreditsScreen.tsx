@@ -7,9 +7,10 @@ import { outsideLinks } from '@/core/config';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { creditsTexts } from '@/core/i18n/texts/credits';
 import { colors, fontSizes, spacing } from '@/core/theme';
+import { openLink } from '@/services/links/openLink';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
-import { openLink } from '@/services/links/openLink';
+
 import { ReactLogo } from './ReactLogo';
 
 const LOGO_ASPECT = 720 / 200;

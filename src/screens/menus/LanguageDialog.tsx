@@ -2,13 +2,13 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { ASSETS, type AssetPath } from '@/core/assets';
 import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { EN_US, type Locale, localesEqual, PT_BR } from '@/core/i18n/locale';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { settingsTexts } from '@/core/i18n/texts/settings';
-import { EN_US, type Locale, localesEqual, PT_BR } from '@/core/i18n/locale';
+import { fontSizes, spacing } from '@/core/theme';
 import { AppDialog, DialogAction } from '@/ui/AppDialog';
 import { AppText } from '@/ui/AppText';
 import { OutlinedButton } from '@/ui/OutlinedButton';
-import { fontSizes, spacing } from '@/core/theme';
 
 export type FlagPath = Extract<AssetPath, `assets/images/languages/${string}`>;
 

@@ -7,17 +7,18 @@ import { outsideLinks, VERSION_TEXT } from '@/core/config';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { settingsTexts } from '@/core/i18n/texts/settings';
-import { storeLocale } from '@/services/preferences/storedLocale';
 import { icons, type IconName } from '@/core/icons';
-import { useAppNavigation } from '@/ui/useAppNavigation';
 import { colors, fontSizes, radii, sizes, spacing } from '@/core/theme';
-import { AppBar } from '@/ui/AppBar';
-import { AppText } from '@/ui/AppText';
-import { OutlinedButton } from '@/ui/OutlinedButton';
 import { openPrivacyOptions, useAdsConsent } from '@/services/ads/adsConsent';
 import { openLink } from '@/services/links/openLink';
-import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
+import { storeLocale } from '@/services/preferences/storedLocale';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { OutlinedButton } from '@/ui/OutlinedButton';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
+import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
 
 const FLAG_WIDTH = 40;
 const BOTTOM_STRIP_HEIGHT = 60;
@@ -187,6 +188,11 @@ const styles = StyleSheet.create({
   flag: { width: FLAG_WIDTH, height: FLAG_WIDTH / FLAG_ASPECT },
   bottomStrip: { alignItems: 'center', justifyContent: 'center' },
   version: { fontSize: fontSizes.body, color: colors.mutedText },
-  privacyOptions: { fontSize: fontSizes.body, color: colors.text, textDecorationLine: 'underline', marginBottom: spacing.xs },
+  privacyOptions: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textDecorationLine: 'underline',
+    marginBottom: spacing.xs,
+  },
   pressed: { opacity: 0.6 },
 });

@@ -4,8 +4,8 @@ import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { quizTexts } from '@/core/i18n/texts/quiz';
 import { icons } from '@/core/icons';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
 

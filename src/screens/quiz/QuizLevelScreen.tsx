@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { quizTexts } from '@/core/i18n/texts/quiz';
-import { useAppNavigation } from '@/ui/useAppNavigation';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { MenuCard } from '@/ui/MenuCard';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import { QUIZ_LEVELS } from './quizLevels';
 
 /** The three belt levels; a card starts a new quiz on top of this screen. */

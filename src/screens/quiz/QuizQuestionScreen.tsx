@@ -7,6 +7,7 @@ import { colors, fonts, fontSizes } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { SpokenText } from '@/ui/SpokenText';
+
 import { ANSWER_LETTERS, AnswerButton } from './AnswerButton';
 import { spokenCounter } from './quizProgress';
 import { useQuizFlow } from './useQuizFlow';

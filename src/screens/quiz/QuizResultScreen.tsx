@@ -6,8 +6,9 @@ import { quizTexts } from '@/core/i18n/texts/quiz';
 import { colors, fontSizes } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
-import { quizResult } from './quizResult';
+
 import { subtitleFor } from './quizLevels';
+import { quizResult } from './quizResult';
 import { ResultRing } from './ResultRing';
 
 interface Props {

@@ -1,4 +1,5 @@
 import { isPortuguese, type Locale } from '@/core/i18n/locale';
+
 import { type QuestionBankEntry, type QuizLanguage, setFor } from './questionSets';
 import { type RandomFactory, shuffleInPlace, systemRandom } from './shuffle';
 

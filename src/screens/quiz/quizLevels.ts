@@ -2,6 +2,7 @@ import type { AssetPath } from '@/core/assets';
 import type { AppLocalizations } from '@/core/i18n/catalogue';
 import { textsIn } from '@/core/i18n/textPair';
 import { quizTexts } from '@/core/i18n/texts/quiz';
+
 import type { DifficultyKey } from './questionSets';
 
 type QuizTexts = AppLocalizations['quiz'];

@@ -6,6 +6,7 @@ import { useLocale } from '@/core/i18n/LocalizationProvider';
 import { interstitialAds } from '@/services/ads/interstitialAds';
 import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import type { AnswerFeedback, AnswerLetter } from './AnswerButton';
 import { drawQuiz, questionsInDraw, quizLanguage } from './questionBank';
 import { afterAnswer, QUIZ_START } from './quizProgress';

@@ -2,8 +2,9 @@ import { outsideLinks } from '@/core/config';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { readingTexts } from '@/core/i18n/texts/reading';
 import { sizes } from '@/core/theme';
-import { OutlinedButton } from '@/ui/OutlinedButton';
 import { openLink } from '@/services/links/openLink';
+import { OutlinedButton } from '@/ui/OutlinedButton';
+
 import { CBJJ_INTRO } from './readingBlocks';
 import { ReadingBlockView, ReadingFrame } from './ReadingPage';
 

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AssetPath } from '@/core/assets';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { readingTexts } from '@/core/i18n/texts/reading';
-import { useAppNavigation } from '@/ui/useAppNavigation';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { MenuCard } from '@/ui/MenuCard';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import type { ReadingTextKey } from './readingBlocks';
 
 export interface ReadingMenuEntry {

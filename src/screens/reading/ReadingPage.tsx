@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NativeAdSlot } from '@/ui/NativeAdSlot';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { readingTexts } from '@/core/i18n/texts/reading';
 import { colors, fontSizes, sizes } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { keyboardScroll } from '@/ui/keyboardScroll';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+
 import type { ReadingBlock, ReadingTextKey } from './readingBlocks';
 
 /** One heading or paragraph, with its own space above and below. */

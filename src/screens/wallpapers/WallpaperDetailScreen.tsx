@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { interstitialAds } from '@/services/ads/interstitialAds';
 import { ASSETS, isWallpaperPath, WALLPAPER_THUMBS } from '@/core/assets';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
 import { logError } from '@/core/log';
 import { colors, radii } from '@/core/theme';
+import { interstitialAds } from '@/services/ads/interstitialAds';
+import { services } from '@/services/registry';
 import { AppDialog, DialogAction } from '@/ui/AppDialog';
 import { Hero } from '@/ui/hero/Hero';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 import { useEscapeToLeave } from '@/ui/useEscapeToLeave';
-import { services } from '@/services/registry';
+
 import { saveWallpaper } from './saveWallpaper';
 import { heroTag, pictureLabel } from './wallpaperCells';
 

@@ -4,6 +4,7 @@ import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
+
 import { WallpaperGrid } from './WallpaperGrid';
 
 export function WallpaperGalleryScreen() {

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '@/core/assets';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
-import { useAppNavigation } from '@/ui/useAppNavigation';
-import { Hero, useHeroLaunch } from '@/ui/hero/Hero';
-import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
 import { radii } from '@/core/theme';
+import { Hero, useHeroLaunch } from '@/ui/hero/Hero';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
+import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
 
 const ROWS = rowsOf(
   WALLPAPER_PATHS.map((path, index) => ({ path, index })),

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { AdError, AdsConsentInfo, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
 
 import { logError } from '@/core/log';
+
 import { adLoadError } from './adLoadError';
 import type {
   AdLoadError,

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { attempt, fireAndForget } from '@/core/fireAndForget';
 import { createListeners } from '@/core/listeners';
 import { services } from '@/services/registry';
+
 import type { AdsClient, ConsentInfo } from './adsClient.types';
 
 // Until the consent platform has answered, no ad may be requested.

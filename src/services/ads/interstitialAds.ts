@@ -2,8 +2,9 @@ import { adUnits } from '@/core/config';
 import { fireAndForget } from '@/core/fireAndForget';
 import { debugPrint } from '@/core/log';
 import { services } from '@/services/registry';
-import { adsConsent } from './adsConsent';
+
 import type { AdLoadError, AdsClient, InterstitialAdHandle } from './adsClient.types';
+import { adsConsent } from './adsConsent';
 
 type LoadKind = 'preload' | 'loadAndShow';
 

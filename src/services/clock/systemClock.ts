@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 
-import type { FrameClock } from './frameClock';
 import { awaySignal, platformClock } from '@/services/sleepAwareClock';
+
+import type { FrameClock } from './frameClock';
 
 // React Native's performance.now() is mach_absolute_time() on iOS and CLOCK_MONOTONIC on Android: neither
 // counts the time the device sleeps, and neither platform's clock that does is offered to JavaScript. A

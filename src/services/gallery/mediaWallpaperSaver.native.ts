@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import * as MediaLibrary from 'expo-media-library';
 
 import { ASSETS, type AssetModule } from '@/core/assets';
+
 import type { PermissionAnswer, WallpaperSaver } from './wallpaperSaver';
 
 /** Write-only access is enough to add a picture; only a granted answer lets a save go on. */

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
+
 import { NeedsConnectionError, type WallpaperSaver } from './wallpaperSaver';
 
 /** Written by the web build beside the service worker: each full wallpaper's current address by file name. */

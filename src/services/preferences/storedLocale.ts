@@ -1,8 +1,8 @@
 import { attempt } from '@/core/fireAndForget';
-import { debugPrint } from '@/core/log';
-import { services } from '@/services/registry';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { type Locale, localeText, parseStoredLocale } from '@/core/i18n/locale';
+import { debugPrint } from '@/core/log';
+import { services } from '@/services/registry';
 
 export const LOCALE_KEY = 'locale';
 

@@ -2,6 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
 import { logError } from '@/core/log';
+
 import type { SoundPlayer } from './soundPlayer';
 
 /** A SoundPlayer on expo-audio; the asset map stands in for "asset:///" addresses. */

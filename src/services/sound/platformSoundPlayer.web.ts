@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
+
 import type { SoundPlayer } from './soundPlayer';
 
 /** The parts of an `<audio>` element the player uses. */

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import type { FakeServices } from '@test/fakes/fakeServices';
 import { services } from '@/services/registry';
 import { main } from '@/shell/main';
+import type { FakeServices } from '@test/fakes/fakeServices';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 

@@ -4,9 +4,9 @@ import * as fc from 'fast-check';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { isSupported, parseStoredLocale } from '@/core/i18n/locale';
 import { loadStoredLocale } from '@/services/preferences/storedLocale';
+import { installServices } from '@/services/registry';
 import { RootApp } from '@/shell/RootApp';
 import { createFakeServices } from '@test/fakes/fakeServices';
-import { installServices } from '@/services/registry';
 import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 

@@ -37,7 +37,11 @@ describe('retryingLoader', () => {
     const clock = manualSchedule();
     const load = flaky(3);
     const failures: unknown[] = [];
-    const loader = retryingLoader(load, { schedule: clock.schedule, delaysMs: [100, 400], onFailure: (e) => failures.push(e) });
+    const loader = retryingLoader(load, {
+      schedule: clock.schedule,
+      delaysMs: [100, 400],
+      onFailure: (e) => failures.push(e),
+    });
     const listener = jest.fn();
     loader.subscribe(listener);
     loader.start();

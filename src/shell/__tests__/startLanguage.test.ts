@@ -1,6 +1,7 @@
-import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import * as fc from 'fast-check';
 
 import { isPortuguese, startLocaleOf } from '@/core/i18n/locale';
 

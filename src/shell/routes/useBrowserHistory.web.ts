@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dialogLayers } from '@/ui/dialogLayers';
+
 import { addressOf, type StackPage, stackFor } from './addresses';
 import { type BrowserHistory, BrowserHistorySync } from './browserHistory';
 import type { RouteArgs } from './routeTable';

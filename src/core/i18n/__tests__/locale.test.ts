@@ -1,3 +1,4 @@
+import { catalogue, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 import { ObservableLocale } from '@/core/i18n/currentLocale';
 import {
   canonicalLocaleName,
@@ -10,7 +11,6 @@ import {
   PT_BR,
   selectCatalogueVariant,
 } from '@/core/i18n/locale';
-import { catalogue, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 
 describe('canonical device locale names', () => {
   it.each([

@@ -23,7 +23,9 @@ function mockCountModule(path: string, names: string[]) {
   return wrapped;
 }
 jest.mock('@/screens/fight_marker/FightMarkerPage', () => mockCountModule('../FightMarkerPage', ['FightMarkerPage']));
-jest.mock('@/screens/fight_marker/AthleteScoreboard', () => mockCountModule('../AthleteScoreboard', ['AthleteScoreboard']));
+jest.mock('@/screens/fight_marker/AthleteScoreboard', () =>
+  mockCountModule('../AthleteScoreboard', ['AthleteScoreboard']),
+);
 jest.mock('@/screens/fight_marker/FightTimerPanel', () => mockCountModule('../FightTimerPanel', ['FightTimerPanel']));
 jest.mock('@/screens/fight_marker/CountdownRing', () => mockCountModule('../CountdownRing', ['CountdownRing']));
 jest.mock('@/screens/fight_marker/RingArc', () => mockCountModule('../RingArc', ['RingArc']));

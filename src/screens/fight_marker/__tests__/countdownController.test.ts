@@ -1,5 +1,5 @@
-import { FakeClock } from '@test/fakes/fakeServices';
 import { CountdownController } from '@/screens/fight_marker/countdownController';
+import { FakeClock } from '@test/fakes/fakeServices';
 
 function setUp() {
   const clock = new FakeClock();

@@ -1,5 +1,5 @@
-import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
 import { ALARM_SOUND, TimerSettings } from '@/screens/fight_marker/timerSettings';
+import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
 
 function setUp() {
   const clock = new FakeClock();

@@ -5,9 +5,9 @@ import { outsideLinks } from '@/core/config';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { EN_US, PT_BR } from '@/core/i18n/locale';
 import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { CreditsScreen } from '@/screens/menus/CreditsScreen';
 import { RootApp } from '@/shell/RootApp';
 import { fakes, settle } from '@test/support';
-import { CreditsScreen } from '@/screens/menus/CreditsScreen';
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,13 @@
 import { EN, EN_US, type Locale, PT, PT_BR } from '@/core/i18n/locale';
 import { drawQuiz, QuestionEntryError, questionsInDraw, quizLanguage, toQuestion } from '@/screens/quiz/questionBank';
-import { type DifficultyKey, easySet, hardSet, mediumSet, type QuizLanguage, setFor } from '@/screens/quiz/questionSets';
+import {
+  type DifficultyKey,
+  easySet,
+  hardSet,
+  mediumSet,
+  type QuizLanguage,
+  setFor,
+} from '@/screens/quiz/questionSets';
 import { type RandomFactory, type RandomInt, shuffleInPlace, systemRandom } from '@/screens/quiz/shuffle';
 
 /** What the question screen asks: one draw of the level's set, in the locale's language. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { ASSETS, type AssetPath } from '@/core/assets';
+import { outsideLinks } from '@/core/config';
 import { type AppLocalizations, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { EN_US, PT_BR } from '@/core/i18n/locale';
-import { RootApp } from '@/shell/RootApp';
-import { ASSETS, type AssetPath } from '@/core/assets';
-import { outsideLinks } from '@/core/config';
+import { toQuestion } from '@/screens/quiz/questionBank';
+import { easySet } from '@/screens/quiz/questionSets';
 import {
   BASIC_RULES_BLOCKS,
   BRAZIL_BLOCKS,
@@ -14,8 +15,7 @@ import {
   type ReadingBlock,
   type ReadingTextKey,
 } from '@/screens/reading/readingBlocks';
-import { toQuestion } from '@/screens/quiz/questionBank';
-import { easySet } from '@/screens/quiz/questionSets';
+import { RootApp } from '@/shell/RootApp';
 import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 

@@ -6,14 +6,14 @@ import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '@/core/assets';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { PT_BR } from '@/core/i18n/locale';
 import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { SAVE_DELAY_MS, saveWallpaper } from '@/screens/wallpapers/saveWallpaper';
+import { gridLayout } from '@/screens/wallpapers/wallpaperCells';
+import type { PermissionAnswer } from '@/services/gallery/wallpaperSaver';
+import { NeedsConnectionError } from '@/services/gallery/wallpaperSaver';
 import { AppNavigator } from '@/shell/routes/AppNavigator';
 import type { RouteArgs } from '@/shell/routes/routeTable';
 import { HeroProvider } from '@/ui/hero/Hero';
 import { createFakeServices, type FakeWallpaperSaver } from '@test/fakes/fakeServices';
-import type { PermissionAnswer } from '@/services/gallery/wallpaperSaver';
-import { SAVE_DELAY_MS, saveWallpaper } from '@/screens/wallpapers/saveWallpaper';
-import { NeedsConnectionError } from '@/services/gallery/wallpaperSaver';
-import { gridLayout } from '@/screens/wallpapers/wallpaperCells';
 import { fakes } from '@test/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

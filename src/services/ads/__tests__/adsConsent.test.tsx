@@ -1,10 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
-import { NativeAdSlot } from '@/ui/NativeAdSlot';
 import type { ConsentInfo } from '@/services/ads/adsClient.types';
 import { startAds } from '@/services/ads/adsConsent';
-import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import { interstitialAds } from '@/services/ads/interstitialAds';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+import {
+  CONSENT_NOT_REQUIRED,
+  createFakeForeground,
+  type FakeConsent,
+  NO_CONSENT_YET,
+} from '@test/fakes/fakeAdsClient';
 import { resetConsent } from '@test/resets';
 import { fakes } from '@test/support';
 

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetConsent } from '@test/resets';
-import { device } from '@test/storeBuild/device';
-import { nativeAds, ump } from '@test/storeBuild/googleMobileAdsNative';
 import { createAdsClient } from '@/services/ads/adsClient.native';
 import { adsConsent, startAds } from '@/services/ads/adsConsent';
 import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
+import { resetConsent } from '@test/resets';
+import { device } from '@test/storeBuild/device';
+import { nativeAds, ump } from '@test/storeBuild/googleMobileAdsNative';
 
 // The consent sequence on the ads library's own JavaScript and React Native's own AppState; only the
 // native modules are played, refusing what the native code refuses (jest/storeBuild).

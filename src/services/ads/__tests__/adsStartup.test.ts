@@ -3,11 +3,11 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppState } from 'react-native';
 
+import { adsConsent } from '@/services/ads/adsConsent';
 import { main } from '@/shell/main';
 import { RootApp } from '@/shell/RootApp';
-import type { FakeServices } from '@test/fakes/fakeServices';
-import { adsConsent } from '@/services/ads/adsConsent';
 import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
+import type { FakeServices } from '@test/fakes/fakeServices';
 import { resetConsent } from '@test/resets';
 import { fakes, settle } from '@test/support';
 
@@ -16,7 +16,9 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 let mockSetUp: (fakes: FakeServices) => void;
 jest.mock('@/services/platformServices', () => ({
   createPlatformServices: () => {
-    const fakes = jest.requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices').createFakeServices();
+    const fakes = jest
+      .requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices')
+      .createFakeServices();
     mockSetUp(fakes);
     return fakes;
   },

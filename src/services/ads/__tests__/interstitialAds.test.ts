@@ -1,7 +1,7 @@
 import { adUnits } from '@/core/config';
+import { interstitialAds, InterstitialAdsHolder } from '@/services/ads/interstitialAds';
 import { services } from '@/services/registry';
 import { fakeAdError } from '@test/fakes/fakeAdsClient';
-import { interstitialAds, InterstitialAdsHolder } from '@/services/ads/interstitialAds';
 import { fakes } from '@test/support';
 
 const NO_NETWORK = fakeAdError(2, 'Network error');

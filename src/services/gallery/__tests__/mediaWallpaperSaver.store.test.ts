@@ -1,10 +1,11 @@
 import fs from 'fs';
 import path from 'path';
+
 import { Platform } from 'react-native';
 
-import { device, nativeModules, type Build } from '@test/storeBuild/device';
 import { WALLPAPER_PATHS, type WallpaperPath } from '@/core/assets';
 import type { WallpaperSaver } from '@/services/gallery/wallpaperSaver';
+import { device, nativeModules, type Build } from '@test/storeBuild/device';
 
 const ROOT = path.join(__dirname, '../../../..');
 const nativeAsset = nativeModules.ExpoAsset as { downloadAsync: jest.Mock };
@@ -19,7 +20,9 @@ function saverIn(build: Build): WallpaperSaver {
   let saver: WallpaperSaver | undefined;
   jest.isolateModules(() => {
     saver = jest
-      .requireActual<typeof import('@/services/gallery/mediaWallpaperSaver.native')>('@/services/gallery/mediaWallpaperSaver.native')
+      .requireActual<typeof import('@/services/gallery/mediaWallpaperSaver.native')>(
+        '@/services/gallery/mediaWallpaperSaver.native',
+      )
       .createWallpaperSaver();
   });
   return saver!;

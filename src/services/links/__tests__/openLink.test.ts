@@ -1,7 +1,7 @@
-import { createFakeServices } from '@test/fakes/fakeServices';
 import type { LinkOpener } from '@/services/links/linkOpener';
 import { openLink } from '@/services/links/openLink';
 import { installServices } from '@/services/registry';
+import { createFakeServices } from '@test/fakes/fakeServices';
 import { fakes } from '@test/support';
 
 const URL = 'https://example.org/books-videos';

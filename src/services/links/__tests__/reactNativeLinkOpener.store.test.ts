@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { device, linkingModule } from '@test/storeBuild/device';
 import { outsideLinks } from '@/core/config';
 import { openLink } from '@/services/links/openLink';
 import { reactNativeLinkOpener } from '@/services/links/reactNativeLinkOpener';
 import { installServices } from '@/services/registry';
 import { createFakeServices } from '@test/fakes/fakeServices';
+import { device, linkingModule } from '@test/storeBuild/device';
 
 const native = linkingModule as { canOpenURL: jest.Mock; openURL: jest.Mock };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { device } from '@test/storeBuild/device';
 import { deviceOrientation, deviceWakeLock } from '@/services/screen/deviceScreenControl';
+import { device } from '@test/storeBuild/device';
 
 describe(`orientation locks on ${Platform.OS}`, () => {
   it.each([

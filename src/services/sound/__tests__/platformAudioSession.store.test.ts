@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { device, nativeModules } from '@test/storeBuild/device';
 import { platformAudioSession } from '@/services/sound/platformAudioSession';
+import { device, nativeModules } from '@test/storeBuild/device';
 
 const nativeAudio = nativeModules.ExpoAudio as { setAudioModeAsync: jest.Mock };
 

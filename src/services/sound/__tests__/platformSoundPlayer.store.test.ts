@@ -1,8 +1,9 @@
 import path from 'path';
+
 import { Platform } from 'react-native';
 
-import { device } from '@test/storeBuild/device';
 import { createPlatformSoundPlayer } from '@/services/sound/platformSoundPlayer';
+import { device } from '@test/storeBuild/device';
 
 const ALARM = 'assets/music/alarm_sound.mp3' as const;
 const RIGHT = 'assets/music/right_answer.mp3' as const;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WALLPAPER_PATHS } from '@/core/assets';
-import { resetLocale } from '@test/resets';
-import { fakes, settle } from '@test/support';
 import { RootApp } from '@/shell/RootApp';
 import { addressOf, stackFor } from '@/shell/routes/addresses';
 import { generateRoute, ROUTE_NAMES } from '@/shell/routes/routeTable';
+import { resetLocale } from '@test/resets';
+import { fakes, settle } from '@test/support';
 
 const open = (address: string) => {
   const url = new URL(address, 'http://localhost');

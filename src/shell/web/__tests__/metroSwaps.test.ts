@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import { parseConfigFileTextToJson } from 'typescript';
 
 const ROOT = join(__dirname, '../../../..');

@@ -35,7 +35,7 @@ function colorMethodsCalled(dir: string): string[] {
     if (!name) continue;
     for (const start of text.matchAll(new RegExp(`\\b${name}\\(`, 'g'))) {
       let at = skipCall(text, start.index + name.length);
-      for (let chain; (chain = /^\.(\w+)\(/.exec(text.slice(at))); ) {
+      for (let chain; (chain = /^\.(\w+)\(/.exec(text.slice(at)));) {
         methods.add(chain[1]);
         at = skipCall(text, at + chain[0].length - 1);
       }
