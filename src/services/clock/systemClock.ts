@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 
-import { awaySignal, platformClock } from '@/services/sleepAwareClock';
-
 import type { FrameClock } from './frameClock';
+import { awaySignal, platformClock } from './sleepAwareClock';
 
 // React Native's performance.now() is mach_absolute_time() on iOS and CLOCK_MONOTONIC on Android: neither
 // counts the time the device sleeps, and neither platform's clock that does is offered to JavaScript. A

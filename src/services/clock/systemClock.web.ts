@@ -1,6 +1,5 @@
-import { awaySignal, platformClock } from '@/services/sleepAwareClock';
-
 import type { FrameClock } from './frameClock';
+import { awaySignal, platformClock } from './sleepAwareClock';
 
 // A phone's browser hides the page before the device sleeps, and Chrome may freeze a hidden page
 // (the page lifecycle's freeze and resume events): only across those is the wall clock's lead over

@@ -1,4 +1,4 @@
-import { awaySignal, createSystemClock, SLEEP_GAP_MS } from '@/services/sleepAwareClock';
+import { awaySignal, createSystemClock, SLEEP_GAP_MS } from '@/services/clock/sleepAwareClock';
 
 function setUp() {
   const t = { monotonic: 1000, wall: 1_700_000_000_000 };

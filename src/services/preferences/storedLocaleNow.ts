@@ -1,4 +1,4 @@
-import { LOCALE_KEY } from './preferences/storedLocale';
+import { LOCALE_KEY } from './storedLocale';
 
 /**
  * The stored language choice, read at once, or null. AsyncStorage's web build keeps each key in

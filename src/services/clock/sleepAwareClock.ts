@@ -1,4 +1,4 @@
-import type { FrameClock } from './clock/frameClock';
+import type { FrameClock } from './frameClock';
 
 /** A gap of more than this between the wall clock and the monotonic one, across a spell away, is a sleep. */
 export const SLEEP_GAP_MS = 1500;
