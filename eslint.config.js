@@ -66,7 +66,9 @@ const tatamora = {
                 (node) =>
                   node.type === 'ExportNamedDeclaration' &&
                   ((node.declaration?.id && node.declaration.id.name === base) ||
-                    node.declaration?.declarations?.some((d) => d.id.name === base)),
+                    node.declaration?.declarations?.some((d) => d.id.name === base) ||
+                    // A platform's stand-in may hand over another component under this name.
+                    node.specifiers?.some((s) => s.exported.name === base)),
               );
               if (!isTsx || !exported) {
                 report(

@@ -11,6 +11,12 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
     allowed: true,
   },
   { rule: 'tatamora/file-names', at: 'src/ui/Badge.tsx', code: 'export const size = 1;', allowed: false },
+  {
+    rule: 'tatamora/file-names',
+    at: 'src/ui/Badge.tsx',
+    code: "export { Pill as Badge } from './Pill';",
+    allowed: true,
+  },
   { rule: 'tatamora/file-names', at: 'src/core/Holder.ts', code: 'export class Holder {}', allowed: false },
   { rule: 'tatamora/file-names', at: 'src/core/holder.ts', code: 'export class Holder {}', allowed: true },
   { rule: 'tatamora/file-names', at: 'src/core/my_holder.ts', code: 'export const a = 1;', allowed: false },

@@ -76,7 +76,7 @@ export const sizes = {
 } as const;
 
 /** Paddings, margins and gaps, smallest first. Layouts drawn as shares of the screen (0.05 * W) stay where they are drawn. */
-export const spacing = { xxs: 3, xs: 4, sm: 6, md: 8, ml: 10, lg: 12, xl: 14, xxl: 16, section: 24 } as const;
+export const spacing = { xxs: 3, xs: 4, sm: 6, md: 8, ml: 10, lg: 12, xl: 14, xxl: 16, xxxl: 20, section: 24 } as const;
 
 /** Corner radii, by what has them. */
 export const radii = {

@@ -5,7 +5,7 @@ import { currentLocale } from '@/core/i18n/currentLocale';
 import { LocalizationProvider, useTexts } from '@/core/i18n/LocalizationProvider';
 import { recoveryTexts } from '@/core/i18n/texts/recovery';
 import { debugPrint, logError } from '@/core/log';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
@@ -122,7 +122,7 @@ function AppRecoveryBody({ retry }: { retry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.section, gap: spacing.xxxl },
   title: { fontSize: fontSizes.headline, textAlign: 'center' },
   message: { fontSize: fontSizes.label, textAlign: 'center' },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     height: 56,
   },
   // Two units wide, the padding one less, so that nothing inside moves.
-  fieldFocused: { borderWidth: 2, borderColor: colors.text, paddingHorizontal: 11 },
+  fieldFocused: { borderWidth: 2, borderColor: colors.text, paddingHorizontal: spacing.lg - 1 },
   label: {
     position: 'absolute',
     top: -9,
