@@ -5,7 +5,6 @@ import { HomeMenu, type HomeTarget } from '@/screens/menus/HomeMenu';
 
 import { appChunk } from './appChunkLoader';
 
-const subscribe = (listener: () => void) => appChunk.subscribe(listener);
 const chunkNow = () => appChunk.current();
 // The page rendered at build time is the home before the navigator's arrival.
 const noChunk = () => undefined;
@@ -15,7 +14,7 @@ const noChunk = () => undefined;
  * kept, its card shown pressed, and carried out by the stack's home once it is drawn.
  */
 export function AppStage() {
-  const chunk = useSyncExternalStore(subscribe, chunkNow, noChunk);
+  const chunk = useSyncExternalStore(appChunk.subscribe, chunkNow, noChunk);
   const [held, setHeld] = useState<HomeTarget | null>(null);
   if (chunk) return <chunk.AppNavigation />;
   const open = (target: HomeTarget) => {

@@ -42,8 +42,9 @@ const sectionsIn = (files: Set<string>) =>
     .map((file) => relative(TEXTS_DIR, file).replace(/\.ts$/, ''));
 
 describe("the texts' place in the web bundles", () => {
-  it('the first bundle holds only the texts of the home and what every page shares', () => {
-    expect(sectionsIn(reached('index.ts')).sort()).toEqual(['common', 'home']);
+  it('the first bundle holds only the texts of the home, what every page shares and the recovery screen', () => {
+    // The app's last error boundary stands around the home too, before the pages' chunk is there.
+    expect(sectionsIn(reached('index.ts')).sort()).toEqual(['common', 'home', 'recovery']);
   });
 
   it("the pages' chunk brings every other section's texts through the screens that show them", () => {
