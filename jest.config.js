@@ -10,6 +10,8 @@ const shared = {
     '<rootDir>/dist',
   ],
   modulePathIgnorePatterns: ['<rootDir>/tools/', '<rootDir>/bench/', '<rootDir>/dist'],
+  // The path aliases of tsconfig.json, which Metro reads itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads))',
   ],

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { catalogue } from '../src/core/i18n/sectionTexts';
-import type { TextPair } from '../src/core/i18n/textPair';
-import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
-import { frames, text } from './support/app';
+import { catalogue } from '@/core/i18n/catalogue';
+import type { TextPair } from '@/core/i18n/textPair';
+import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
+
 import { expectAxeClean, expectOnlyDialogInTree, focused, topDialog } from './support/a11y';
+import { frames, text } from './support/app';
 
 type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;

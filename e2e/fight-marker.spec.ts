@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { frames } from './support/app';
 
 // The fight marker is a landscape page.

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { setFor } from '../src/screens/quiz/questionSets';
+import { setFor } from '@/screens/quiz/questionSets';
+
 import { focused } from './support/a11y';
 import { text } from './support/app';
 

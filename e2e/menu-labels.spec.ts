@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { LABEL_MAX_SCALE } from '../src/ui/menuCardGeometry';
+import { LABEL_MAX_SCALE } from '@/ui/menuCardGeometry';
 
 // Every menu card's label stays clear of the card's picture: centred in the button where it
 // fits there, otherwise centred in the part right of the picture, wrapping before it would

@@ -7,7 +7,6 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
-import { catalogue } from '../src/core/i18n/sectionTexts';
 import { type Lang, readOneOfEachMenu, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 
@@ -15,7 +14,6 @@ import { RIGHT_ANSWERS } from './support/quiz';
 test.use({ serviceWorkers: 'allow' });
 
 const DIST = process.env.E2E_DIST ?? 'dist';
-type Catalogue = typeof catalogue;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { easySet } from '../src/screens/quiz/questionSets';
-import { ANSWER_LETTERS as LETTERS, RIGHT_ANSWERS } from './support/quiz';
+import { easySet } from '@/screens/quiz/questionSets';
+
 import { frames } from './support/app';
+import { ANSWER_LETTERS as LETTERS, RIGHT_ANSWERS } from './support/quiz';
 
 async function openLevel(page: Page, homeLabel: string, levelLabel: string) {
   await page.clock.install();

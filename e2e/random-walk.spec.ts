@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import type { Catalogue } from '../src/core/i18n/catalogue';
+import type { Catalogue } from '@/core/i18n/catalogue';
+
 import { text } from './support/app';
 
 // A seeded random walk of taps, the app's back arrow, and the browser's back, forward and reload: after

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { readingTexts } from '../src/core/i18n/texts/reading';
+import { readingTexts } from '@/core/i18n/texts/reading';
+
 import { frames, type Lang, text } from './support/app';
 
 const SCREENS = 'test-results/screens';

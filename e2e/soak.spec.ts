@@ -1,6 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { catalogue } from '../src/core/i18n/sectionTexts';
 import { frames, text } from './support/app';
 
 // Repeated use of every section in one page, as a long session would: afterwards nothing may be left behind.

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+
 import { expect, type Page, test } from '@playwright/test';
+
 import { frames } from './support/app';
 
 const cell = (page: Page, number: number) => page.getByRole('button', { name: `Wallpaper ${number}`, exact: true });

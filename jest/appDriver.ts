@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DIFFICULTY_KEYS, setFor } from '../src/screens/quiz/questionSets';
+import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
 
 /** Presses and back presses on the rendered app, each followed by the caller's own settling step. */
 export function createAppDriver(settle: () => Promise<void>) {

@@ -1,14 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-import { adsConsent } from '../src/services/ads/adsConsent';
-import { InterstitialAds } from '../src/services/ads/InterstitialAds';
-import { currentLocale } from '../src/core/i18n/currentLocale';
-// Tests draw pages on their own, without the module that brings them and their texts.
-import '../src/core/i18n/sectionTexts';
-import { createFakeServices } from '../src/services/fakes';
-import { installServices } from '../src/services/registry';
+import { installServices } from '@/services/registry';
+
 import { guardConsole } from './consoleGuard';
+import { createFakeServices } from './fakes/fakeServices';
+import { resetConsent, resetInterstitials, resetLocale } from './resets';
 
 guardConsole();
 
@@ -27,11 +24,9 @@ jest.mock('expo-constants', () => {
 });
 
 beforeEach(() => {
-  currentLocale.resetForTests('en_US');
+  resetLocale('en_US');
   installServices(createFakeServices());
-  // The app-wide holder outlives a test; every test starts with nothing held and a full retry budget.
-  InterstitialAds.held = null;
-  InterstitialAds.failedLoads = 0;
-  // Screens' tests run where consent is not needed; the consent tests set their own answers.
-  adsConsent.resetForTests();
+  // Every test starts with no interstitial held and a full retry budget.
+  resetInterstitials();
+  resetConsent();
 });

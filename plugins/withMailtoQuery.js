@@ -2,7 +2,10 @@
 // React Native asks with a VIEW intent, so the contact-mail button needs a VIEW query for mailto:.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const MAILTO_QUERY = { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'mailto' } }] };
+const MAILTO_QUERY = {
+  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+  data: [{ $: { 'android:scheme': 'mailto' } }],
+};
 
 module.exports = (config) =>
   withAndroidManifest(config, (mod) => {

@@ -12,7 +12,11 @@ function withWritePermissionUpToAndroid10(config) {
     const entries = (manifest['uses-permission'] ?? []).filter((entry) => entry.$['android:name'] !== WRITE);
     // The libraries' own manifests ask up to API 32; the app's value must win when they are merged.
     entries.push({
-      $: { 'android:name': WRITE, 'android:maxSdkVersion': LAST_SDK_NEEDING_WRITE, 'tools:replace': 'android:maxSdkVersion' },
+      $: {
+        'android:name': WRITE,
+        'android:maxSdkVersion': LAST_SDK_NEEDING_WRITE,
+        'tools:replace': 'android:maxSdkVersion',
+      },
     });
     manifest['uses-permission'] = entries;
     AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);

@@ -25,7 +25,9 @@ function libraryPermissions(): Map<string, string[]> {
   for (const name of dependencies) {
     const manifest = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
     if (!fs.existsSync(manifest)) continue;
-    for (const [, permission] of fs.readFileSync(manifest, 'utf8').matchAll(/uses-permission[^>]*android:name="([^"]+)"/g)) {
+    for (const [, permission] of fs
+      .readFileSync(manifest, 'utf8')
+      .matchAll(/uses-permission[^>]*android:name="([^"]+)"/g)) {
       found.set(permission, [...(found.get(permission) ?? []), name]);
     }
   }
@@ -39,7 +41,7 @@ describe('the generated Android project', () => {
     expect(requested.sort(byName)).toEqual([...REQUESTED].sort(byName));
   });
 
-  it("strips every library permission the app does not use, so the merged manifest holds no READ_MEDIA_*", async () => {
+  it('strips every library permission the app does not use, so the merged manifest holds no READ_MEDIA_*', async () => {
     const entries = await androidPermissions();
     const requested = new Set(entries.filter((entry) => !entry.removed).map((entry) => entry.name));
     const removed = new Set(entries.filter((entry) => entry.removed).map((entry) => entry.name));
@@ -49,7 +51,13 @@ describe('the generated Android project', () => {
       (name) => !requested.has(name) && !removed.has(name) && !(name in KEPT_FROM_LIBRARIES),
     );
     expect(unaccounted).toEqual([]);
-    for (const name of ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VISUAL_USER_SELECTED', 'READ_EXTERNAL_STORAGE']) {
+    for (const name of [
+      'READ_MEDIA_IMAGES',
+      'READ_MEDIA_VIDEO',
+      'READ_MEDIA_AUDIO',
+      'READ_MEDIA_VISUAL_USER_SELECTED',
+      'READ_EXTERNAL_STORAGE',
+    ]) {
       expect(removed).toContain(`android.permission.${name}`);
     }
   });

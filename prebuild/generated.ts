@@ -1,11 +1,16 @@
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-/** Where prebuild/run.sh wrote the native projects. */
-export const PREBUILD_DIR = process.env.PREBUILD_DIR ?? path.join(process.env.TMPDIR ?? os.tmpdir(), 'tatamora-prebuild');
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+/** Where prebuild/run.sh wrote the native projects; it runs these checks with it set. */
+export const PREBUILD_DIR = requiredDir(process.env.PREBUILD_DIR);
+
+function requiredDir(dir: string | undefined): string {
+  if (!dir) throw new Error('PREBUILD_DIR is not set: run the checks through prebuild/run.sh');
+  return dir;
+}
 
 const generated = (...parts: string[]) => path.join(PREBUILD_DIR, ...parts);
 

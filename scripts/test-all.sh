@@ -27,7 +27,14 @@ count_json() { # file kind -> "passed failed"
   ' "$1" "$2"
 }
 
-step lint npx expo lint --max-warnings 0
+# The browsers first: without them the run would stop only at its end.
+if ! bash scripts/browsers.sh; then
+  echo "0 passed, 1 failed"
+  exit 1
+fi
+
+# ESLint, then Prettier's check of every file it formats.
+step lint npm run --silent lint
 step typecheck npx tsc --noEmit
 # Again with the web variants (x.web.ts) and the web module swaps in place.
 step typecheck-web npx tsc --noEmit -p tsconfig.web.json
@@ -38,11 +45,12 @@ CI=1 npx jest --ci --json --outputFile=test-results/jest.json
 read -r p f < <(count_json test-results/jest.json jest)
 passed=$((passed + p)); failed=$((failed + f))
 
-# The native projects a store build starts from, generated once for both platforms, then checked.
+# The native projects a store build starts from, generated once for both platforms (into a scratch
+# folder of this run's own unless PREBUILD_DIR names one), then checked.
 echo "::: prebuild"
 rm -f test-results/prebuild.json
-if bash prebuild/run.sh; then
-  CI=1 npx jest -c prebuild/jest.config.js --ci --json --outputFile=test-results/prebuild.json
+CI=1 bash prebuild/run.sh --ci --json --outputFile=test-results/prebuild.json
+if [ -f test-results/prebuild.json ]; then
   read -r p f < <(count_json test-results/prebuild.json jest)
   passed=$((passed + p)); failed=$((failed + f))
 else

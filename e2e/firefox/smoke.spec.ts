@@ -1,7 +1,7 @@
 import type { Page } from 'puppeteer-core';
 
-import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 import { byTestId, click, expect, expectText, press, test } from './firefox';
+import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 
 const SCREENS = 'test-results/screens/firefox';
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 import { button, expectOnScreen, expectPageFitsWindow, openHome, swipeUpUntilVisible } from './touch';
+import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 
 const SCREENS = 'test-results/screens/phone';
 const SECTIONS = ['History', 'Rules', 'Quiz', 'Fight marker', 'Wallpapers'];

@@ -1,6 +1,6 @@
 // What assistive technology gets from a page: axe's WCAG 2.1 A/AA rules, Chromium's own
 // accessibility tree, and where the keyboard focus is.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

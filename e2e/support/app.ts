@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { catalogue } from '../../src/core/i18n/sectionTexts';
-import type { TextPair } from '../../src/core/i18n/textPair';
+import { catalogue } from '@/core/i18n/catalogue';
+import type { TextPair } from '@/core/i18n/textPair';
 
 export type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;

@@ -1,4 +1,4 @@
-import { DIFFICULTY_KEYS, setFor } from '../../src/screens/quiz/questionSets';
+import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
 
 /** The right answer of every question of the bank, in both languages, by the question's text. */
 export const RIGHT_ANSWERS: ReadonlyMap<string, string> = new Map(

@@ -10,7 +10,7 @@ const ROOT = path.join(__dirname, '../..');
 function imageSize(bytes) {
   if (bytes.readUInt32BE(0) === 0x89504e47) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
   if (bytes[0] === 0xff && bytes[1] === 0xd8) {
-    for (let at = 2; at + 9 < bytes.length; ) {
+    for (let at = 2; at + 9 < bytes.length;) {
       const marker = bytes[at + 1];
       if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
         return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };

@@ -3,8 +3,8 @@
 // side sends. Everything above it is the library's own JavaScript, so a method the app relies on that
 // the library renames or changes fails a test. Only the modules and methods the app's ads reach are
 // played; any other call throws.
-import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 import { DeviceEventEmitter, Platform } from 'react-native';
+import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { device } from './device';
 

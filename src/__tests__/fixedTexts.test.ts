@@ -2,10 +2,10 @@
 // "Englis United States", "Movimento que vale 3 ponto"): an editor's pass over the
 // app's prose must leave every one of them exactly as it is.
 
-import { VERSION_TEXT } from '../core/config';
-import { type AppLocalizations, CATALOGUE_VARIANTS } from '../core/i18n/catalogue';
-import { toQuestion } from '../screens/quiz/QuestionBank';
-import { type DifficultyKey, easySet, hardSet, mediumSet } from '../screens/quiz/questionSets';
+import { VERSION_TEXT } from '@/core/config';
+import { type AppLocalizations, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
+import { toQuestion } from '@/screens/quiz/questionBank';
+import { type DifficultyKey, easySet, hardSet, mediumSet } from '@/screens/quiz/questionSets';
 
 type Entry = {
   [S in keyof AppLocalizations]: [S, keyof AppLocalizations[S], string, string];

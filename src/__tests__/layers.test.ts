@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { lintFixtures } from '@test/lintFixtures';
 
 // Each case is linted as if it were a file at `at`, with the project's own config.
 const CASES: { at: string; imports: string; allowed: boolean }[] = [
@@ -13,6 +12,11 @@ const CASES: { at: string; imports: string; allowed: boolean }[] = [
   { at: 'src/screens/reading/fixture.ts', imports: './ReadingPage', allowed: true },
   { at: 'src/screens/quiz/fixture.ts', imports: '../../core/log', allowed: true },
   { at: 'src/ui/fixture.ts', imports: '../services/registry', allowed: true },
+  // The same through the alias.
+  { at: 'src/core/fixture.ts', imports: '@/shell/main', allowed: false },
+  { at: 'src/ui/fixture.ts', imports: '@/screens/menus/HomeScreen', allowed: false },
+  { at: 'src/screens/reading/fixture.ts', imports: '@/screens/quiz/QuizLevelScreen', allowed: false },
+  { at: 'src/ui/fixture.ts', imports: '@/services/registry', allowed: true },
   // A platform package is wrapped by a service; screens and shared UI never import one.
   { at: 'src/screens/quiz/fixture.ts', imports: 'expo-audio', allowed: false },
   { at: 'src/services/fixture.ts', imports: 'expo-audio', allowed: true },
@@ -20,29 +24,15 @@ const CASES: { at: string; imports: string; allowed: boolean }[] = [
   { at: 'src/core/__tests__/fixture.test.ts', imports: '../../shell/RootApp', allowed: true },
 ];
 
-const LINT = `
-const { ESLint } = require('eslint');
 const RULES = ['import/no-restricted-paths', 'no-restricted-imports'];
-const cases = JSON.parse(process.argv[1]);
-(async () => {
-  const eslint = new ESLint();
-  const out = [];
-  for (const c of cases) {
-    const [result] = await eslint.lintText("import * as m from '" + c.imports + "';\\nexport default m;\\n", { filePath: c.at });
-    out.push(result.messages.filter((m) => RULES.includes(m.ruleId)).map((m) => m.message));
-  }
-  console.log(JSON.stringify(out));
-})();
-`;
 
 describe('import rules in lint', () => {
   let messages: string[][];
   beforeAll(() => {
-    const stdout = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
-      cwd: join(__dirname, '../..'),
-      encoding: 'utf8',
-    });
-    messages = JSON.parse(stdout);
+    const fixtures = CASES.map((c) => ({ at: c.at, code: `import * as m from '${c.imports}';\nexport default m;\n` }));
+    messages = lintFixtures(fixtures).map((found) =>
+      found.filter((m) => m.ruleId !== null && RULES.includes(m.ruleId)).map((m) => m.message),
+    );
   }, 120_000);
 
   it.each(CASES.map((c, i) => [c.at, c.imports, c.allowed, i] as const))(

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Platform } from 'react-native';
 
-import { catalogue } from '../core/i18n/sectionTexts';
-import { currentLocale } from '../core/i18n/currentLocale';
-import { PT_BR } from '../core/i18n/locale';
-import { RootApp } from '../shell/RootApp';
-import type { FakeServices, FakeSoundPlayer } from '../services/fakes';
-import { services } from '../services/registry';
+import { catalogue } from '@/core/i18n/catalogue';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { PT_BR } from '@/core/i18n/locale';
+import { services } from '@/services/registry';
+import { RootApp } from '@/shell/RootApp';
+import type { FakeServices, FakeSoundPlayer } from '@test/fakes/fakeServices';
 
 // What TalkBack and VoiceOver are given: the names, roles and live regions of the device build.
 

@@ -17,3 +17,19 @@ export function fireAndForget(request: () => unknown, { logFailure = true }: Fir
     report(error);
   }
 }
+
+/**
+ * Runs a request whose answer the caller wants, never throwing into the caller: whether it throws
+ * at once or rejects later, the failure reaches the log and the answer is undefined.
+ */
+export function attempt<T>(request: () => T | PromiseLike<T>): Promise<T | undefined> {
+  const failed = (error: unknown) => {
+    logError(error);
+    return undefined;
+  };
+  try {
+    return Promise.resolve(request()).then(undefined, failed);
+  } catch (error) {
+    return Promise.resolve(failed(error));
+  }
+}

@@ -15,6 +15,9 @@ export const palette = {
   green: '#4CAF50',
   red: '#F44336',
   yellow: '#FFEB3B',
+  blackScrim: 'rgba(0,0,0,0.54)',
+  whiteTint: 'rgba(255,255,255,0.08)',
+  reactCyan: '#61DAFB',
 } as const;
 
 /** What each colour is for: screens and shared UI colour things by these roles. */
@@ -41,6 +44,12 @@ export const colors = {
   /** Advantages, the reset button, the ad badge. */
   highlight: palette.yellow,
   transparent: 'transparent',
+  /** What dims the page behind a dialog. */
+  scrim: palette.blackScrim,
+  /** A pressed flat button on the navy. */
+  pressedTint: palette.whiteTint,
+  /** The toolkit's logo on the credits. */
+  reactLogo: palette.reactCyan,
 } as const;
 
 /** Body text, screen titles, and the icons (MaterialIcons cut down to the app's icons: see ui/AppIcon). */
@@ -66,11 +75,44 @@ export const sizes = {
   sectionButton: { width: 200, height: 50 },
 } as const;
 
-/** The shadow of a raised button (elevation 7), the same on every platform. */
-export const raisedShadow = {
-  elevation: 7,
-  shadowColor: colors.shadow,
-  shadowOpacity: 0.35,
-  shadowRadius: 7,
-  shadowOffset: { width: 0, height: 3 },
+/** Paddings, margins and gaps, smallest first. Layouts drawn as shares of the screen (0.05 * W) stay where they are drawn. */
+export const spacing = { xxs: 3, xs: 4, sm: 6, md: 8, ml: 10, lg: 12, xl: 14, xxl: 16, xxxl: 20, section: 24 } as const;
+
+/** Corner radii, by what has them. */
+export const radii = {
+  badge: 3,
+  field: 4,
+  button: 5,
+  card: 8,
+  tile: 15,
+  dialog: 16,
+  pill: 20,
+  /** The rounded foot of a wallpaper shown whole. */
+  picture: 30,
+  /** Fully round, whatever the size. */
+  round: 999,
+} as const;
+
+/** The shadows, by what casts them; each the same on every platform. */
+export const shadows = {
+  /** A raised button (elevation 7). */
+  raised: {
+    elevation: 7,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.35,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  /** The app bar over a page (elevation 4). */
+  appBar: {
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  /** A menu card: elevation 7 on Android, the card's long drop shadow elsewhere. */
+  menuCard: { elevation: 7, boxShadow: `0px 10px 10px 0px ${palette.black}` },
+  /** A dialog over the scrim (elevation 24). */
+  dialog: { elevation: 24, shadowColor: colors.shadow, shadowOpacity: 0.4, shadowRadius: 16 },
 } as const;

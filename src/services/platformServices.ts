@@ -1,24 +1,24 @@
 import { createAdsClient } from './ads/adsClient';
-import { asyncStoragePreferences } from './asyncStoragePreferences';
-import { expoAudioSession } from './expoAudioSession';
-import { expoDeviceLocale } from './expoDeviceLocale';
-import { deviceOrientation, deviceWakeLock } from './deviceScreenControl';
-import { createPlatformSoundPlayer } from './platformSoundPlayer';
-import { createWallpaperSaver } from './mediaWallpaperSaver';
-import { reactNativeLinkOpener } from './reactNativeLinkOpener';
+import { systemClock } from './clock/systemClock';
+import { platformDeviceLocale } from './deviceLocale/platformDeviceLocale';
+import { createWallpaperSaver } from './gallery/mediaWallpaperSaver';
+import { reactNativeLinkOpener } from './links/reactNativeLinkOpener';
+import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import type { Services } from './registry';
-import { systemClock } from './systemClock';
+import { deviceOrientation, deviceWakeLock } from './screen/deviceScreenControl';
+import { platformAudioSession } from './sound/platformAudioSession';
+import { createPlatformSoundPlayer } from './sound/platformSoundPlayer';
 
 /** The real adapters, chosen per platform by the file extensions of their modules. */
 export function createPlatformServices(): Services {
   return {
     preferences: asyncStoragePreferences,
-    deviceLocale: expoDeviceLocale,
+    deviceLocale: platformDeviceLocale,
     wakeLock: deviceWakeLock,
     orientation: deviceOrientation,
     links: reactNativeLinkOpener,
     createSoundPlayer: createPlatformSoundPlayer,
-    audioSession: expoAudioSession,
+    audioSession: platformAudioSession,
     wallpaperSaver: createWallpaperSaver(),
     clock: systemClock,
     ads: createAdsClient(),

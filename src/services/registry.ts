@@ -1,12 +1,12 @@
 import type { AdsClient } from './ads/adsClient.types';
-import type { AudioSession } from './audioSession';
-import type { FrameClock } from './clock';
-import type { DeviceLocale } from './deviceLocale';
-import type { LinkOpener } from './linkOpener';
-import type { PreferenceStore } from './preferences';
-import type { OrientationControl, WakeLock } from './screenControl';
-import type { SoundPlayerFactory } from './soundPlayer';
-import type { WallpaperSaver } from './wallpaperSaver';
+import type { FrameClock } from './clock/frameClock';
+import type { DeviceLocale } from './deviceLocale/deviceLocale';
+import type { WallpaperSaver } from './gallery/wallpaperSaver';
+import type { LinkOpener } from './links/linkOpener';
+import type { PreferenceStore } from './preferences/preferenceStore';
+import type { OrientationControl, WakeLock } from './screen/screenControl';
+import type { AudioSession } from './sound/audioSession';
+import type { SoundPlayerFactory } from './sound/soundPlayer';
 
 /** Every platform service the app talks to; installed once at start-up (or by a test). */
 export interface Services {

@@ -1,9 +1,10 @@
 import { DarkTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { colors, fonts } from '../core/theme';
-import { startAds } from '../services/ads/adsConsent';
-import { HeroProvider } from '../ui/hero/Hero';
+import { colors, fonts } from '@/core/theme';
+import { startAds } from '@/services/ads/adsConsent';
+import { HeroProvider } from '@/ui/hero/Hero';
+
 import { AppNavigator } from './routes/AppNavigator';
 import type { RouteArgs } from './routes/routeTable';
 import { useBrowserHistory } from './routes/useBrowserHistory';

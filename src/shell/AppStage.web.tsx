@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { HomeMenu, type HomeTarget, homeTargetOf } from '../screens/menus/HomeMenu';
-import { heldHomeTap } from '../screens/menus/heldTap';
+import { heldHomeTap } from '@/screens/menus/heldTap';
+import { HomeMenu, type HomeTarget, homeTargetOf } from '@/screens/menus/HomeMenu';
+
 import { appChunk } from './appChunkLoader';
 
-const subscribe = (listener: () => void) => appChunk.subscribe(listener);
 const chunkNow = () => appChunk.current();
 // The page rendered at build time is the home before the navigator's arrival.
 const noChunk = () => undefined;
@@ -22,7 +22,7 @@ function takePageTap(): HomeTarget | null {
  * stack's home once it is drawn.
  */
 export function AppStage() {
-  const chunk = useSyncExternalStore(subscribe, chunkNow, noChunk);
+  const chunk = useSyncExternalStore(appChunk.subscribe, chunkNow, noChunk);
   const [held, setHeld] = useState<HomeTarget | null>(null);
   const open = useCallback((target: HomeTarget) => {
     if (heldHomeTap.keep(target)) setHeld(target);

@@ -3,9 +3,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentLocale } from '../core/i18n/currentLocale';
-import { LocalizationProvider } from '../core/i18n/LocalizationProvider';
-import { AppErrorBoundary } from '../ui/ErrorBoundary';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { AppErrorBoundary } from '@/ui/ErrorBoundary';
+
 import { AppStage } from './AppStage';
 import { startLocale } from './startLocale';
 
@@ -16,7 +17,6 @@ const WEB_METRICS =
     ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
     : undefined;
 
-const subscribeLocale = (listener: () => void) => currentLocale.subscribe(listener);
 const readLocale = () => currentLocale.value;
 
 /** The root of the screen tree, behind the app's last error boundary. */
@@ -32,7 +32,7 @@ export function RootApp() {
 function App() {
   useState(startLocale);
   // The same value for the page rendered at build time: it was rendered in the language read now.
-  const locale = useSyncExternalStore(subscribeLocale, readLocale, readLocale);
+  const locale = useSyncExternalStore(currentLocale.subscribe, readLocale, readLocale);
   return (
     <SafeAreaProvider initialMetrics={WEB_METRICS}>
       <LocalizationProvider locale={locale}>

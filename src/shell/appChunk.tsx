@@ -1,8 +1,8 @@
 // What the web home does not need before its first frame, in one chunk fetched right after it:
 // the navigator with every page (whose mount starts consent and ads), and the platform services.
-import { fireAndForget } from '../core/fireAndForget';
-import { createPlatformServices } from '../services/platformServices';
-import { installServices, services } from '../services/registry';
+import { fireAndForget } from '@/core/fireAndForget';
+import { createPlatformServices } from '@/services/platformServices';
+import { installServices, services } from '@/services/registry';
 
 export { AppNavigation } from './AppNavigation';
 

@@ -1,4 +1,5 @@
-import { logError } from '../core/log';
+import { logError } from '@/core/log';
+
 import { retryingLoader } from './retryingLoader';
 
 type AppChunk = typeof import('./appChunk');

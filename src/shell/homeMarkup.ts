@@ -1,5 +1,6 @@
-import { currentLocale } from '../core/i18n/currentLocale';
-import { isPortuguese } from '../core/i18n/locale';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { isPortuguese } from '@/core/i18n/locale';
+
 import { startLocale } from './startLocale';
 
 // Element ids of the page the web export writes (scripts/render-home.mjs): the home in English in #root,

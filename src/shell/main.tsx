@@ -2,9 +2,10 @@ import './gestureHandler';
 
 import { registerRootComponent } from 'expo';
 
-import { fireAndForget } from '../core/fireAndForget';
-import { createPlatformServices } from '../services/platformServices';
-import { installServices, services } from '../services/registry';
+import { fireAndForget } from '@/core/fireAndForget';
+import { createPlatformServices } from '@/services/platformServices';
+import { installServices, services } from '@/services/registry';
+
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './serviceWorker';
 

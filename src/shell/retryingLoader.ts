@@ -1,3 +1,5 @@
+import { createListeners } from '@/core/listeners';
+
 /** Waits `ms`, then runs `job`; returns what cancels it. */
 export type Schedule = (job: () => void, ms: number) => () => void;
 
@@ -34,7 +36,7 @@ const timeout: Schedule = (job, ms) => {
  */
 export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions = {}): RetryingLoader<T> {
   const { delaysMs = DEFAULT_DELAYS_MS, schedule = timeout, whenOnline, onFailure } = options;
-  const listeners = new Set<() => void>();
+  const changes = createListeners();
   let value: T | undefined;
   let started = false;
   let attempting = false;
@@ -53,7 +55,7 @@ export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions 
         value = loaded;
         stopListening?.();
         stopListening = undefined;
-        listeners.forEach((listener) => listener());
+        changes.notify();
       },
       (error: unknown) => {
         attempting = false;
@@ -73,11 +75,6 @@ export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions 
       attempt();
     },
     current: () => value,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changes.subscribe,
   };
 }

@@ -1,4 +1,4 @@
-import { logError } from '../core/log';
+import { logError } from '@/core/log';
 
 // A window left open for days still learns of a new build.
 const UPDATE_CHECK_MS = 60 * 60 * 1000;

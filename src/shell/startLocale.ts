@@ -1,7 +1,7 @@
-import { currentLocale } from '../core/i18n/currentLocale';
-import { canonicalLocaleName } from '../core/i18n/locale';
-import { loadStoredLocale } from '../services/localeStore';
-import { services } from '../services/registry';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { canonicalLocaleName } from '@/core/i18n/locale';
+import { loadStoredLocale } from '@/services/preferences/storedLocale';
+import { services } from '@/services/registry';
 
 /** Before the first build: start the stored-choice read, then record the device locale. */
 export function startLocale(): void {

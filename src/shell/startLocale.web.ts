@@ -1,6 +1,6 @@
-import { currentLocale } from '../core/i18n/currentLocale';
-import { startLocaleOf } from '../core/i18n/locale';
-import { storedLocaleNow } from '../services/storedLocaleNow';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { startLocaleOf } from '@/core/i18n/locale';
+import { storedLocaleNow } from '@/services/preferences/storedLocaleNow';
 
 /**
  * Before the first build, at once: the page shows the home in this language from its first frame

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { commonTexts } from '@/core/i18n/texts/common';
+import { icons } from '@/core/icons';
+import { colors, spacing } from '@/core/theme';
+
 import { AppBarFrame } from './AppBarFrame';
-import { useTexts } from '../core/i18n/LocalizationProvider';
-import { icons } from '../core/icons';
-import { useAppNavigation } from './useAppNavigation';
-import { colors } from '../core/theme';
 import { IconButton } from './IconButton';
+import { useAppNavigation } from './useAppNavigation';
 
 interface Props {
   title?: string;
@@ -19,7 +21,7 @@ interface Props {
 
 function BackButton() {
   const navigation = useAppNavigation();
-  const texts = useTexts();
+  const texts = useTexts({ common: commonTexts });
   return (
     <IconButton icon={icons.back} label={texts.common.back} onPress={() => navigation.goBack()} style={styles.back} />
   );
@@ -39,5 +41,5 @@ export function AppBar({ title, transparent = false, titleColor = colors.text, s
 }
 
 const styles = StyleSheet.create({
-  back: { marginRight: 8 },
+  back: { marginRight: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '@/core/theme';
 
 const GRADIENT = [colors.appBarStart, colors.appBarEnd] as const;
 

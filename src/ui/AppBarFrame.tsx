@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fonts, fontSizes, shadows, sizes, spacing } from '@/core/theme';
+
 import { AppBarBackground } from './AppBarBackground';
-import { colors, fonts, fontSizes, sizes } from '../core/theme';
 import { AppText } from './AppText';
 
 export interface AppBarFrameProps {
@@ -20,7 +21,13 @@ export interface AppBarFrameProps {
  * The app bar's look without its back arrow's navigation: the web home draws it before the
  * navigator has arrived.
  */
-export function AppBarFrame({ title, transparent = false, titleColor = colors.text, leading, actions }: AppBarFrameProps) {
+export function AppBarFrame({
+  title,
+  transparent = false,
+  titleColor = colors.text,
+  leading,
+  actions,
+}: AppBarFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -47,15 +54,9 @@ export function AppBarFrame({ title, transparent = false, titleColor = colors.te
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
-  raised: {
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  raised: shadows.appBar,
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
   title: { fontFamily: fonts.title, fontSize: fontSizes.title, flexShrink: 1 },
-  titleAlone: { marginLeft: 12 },
+  titleAlone: { marginLeft: spacing.lg },
   actions: { marginLeft: 'auto', flexDirection: 'row' },
 });

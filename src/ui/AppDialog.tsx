@@ -1,7 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../core/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { type DialogRole, useDialogSemantics } from './dialogSemantics';
 import { useDialogBack } from './useDialogBack';
@@ -63,22 +64,19 @@ export function DialogAction({ label, onPress, testID }: { label: string; onPres
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
   dialog: {
     backgroundColor: colors.background,
-    borderRadius: 16,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    borderRadius: radii.dialog,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
     minWidth: 240,
     maxWidth: '90%',
-    elevation: 24,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.4,
-    shadowRadius: 16,
+    ...shadows.dialog,
   },
-  title: { fontSize: fontSizes.headline, marginBottom: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  title: { fontSize: fontSizes.headline, marginBottom: spacing.lg },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
+  action: { paddingHorizontal: spacing.lg, paddingVertical: spacing.ml, borderRadius: radii.card },
+  pressed: { backgroundColor: colors.pressedTint },
   actionText: { fontSize: fontSizes.action, color: colors.text },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ICON_GLYPHS } from '../core/iconGlyphs';
-import type { IconName } from '../core/icons';
-import { fonts } from '../core/theme';
+import { ICON_GLYPHS } from '@/core/iconGlyphs';
+import type { IconName } from '@/core/icons';
+import { fonts } from '@/core/theme';
 
 interface Props {
   name: IconName;

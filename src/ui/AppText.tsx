@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 
 /** Text in the theme's font and colour unless a style says otherwise. */
 export function AppText({ style, ...rest }: TextProps) {

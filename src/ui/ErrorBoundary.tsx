@@ -1,10 +1,12 @@
 import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLocale } from '../core/i18n/currentLocale';
-import { LocalizationProvider, useTexts } from '../core/i18n/LocalizationProvider';
-import { debugPrint, logError } from '../core/log';
-import { colors, fontSizes } from '../core/theme';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { LocalizationProvider, useTexts } from '@/core/i18n/LocalizationProvider';
+import { recoveryTexts } from '@/core/i18n/texts/recovery';
+import { debugPrint, logError } from '@/core/log';
+import { colors, fontSizes, spacing } from '@/core/theme';
+
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { OutlinedButton } from './OutlinedButton';
@@ -52,7 +54,7 @@ interface RecoveryProps {
 }
 
 function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
-  const texts = useTexts();
+  const texts = useTexts({ recovery: recoveryTexts });
   return (
     <View style={styles.body} testID="recovery">
       {title !== undefined && (
@@ -71,7 +73,7 @@ function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
 
 /** A page that failed: the app bar stays, with a retry and, above the home, a way back to it. */
 function PageRecovery({ retry }: { retry: () => void }) {
-  const texts = useTexts();
+  const texts = useTexts({ recovery: recoveryTexts });
   const navigation = useAppNavigation();
   const onHome = navigation.canGoBack() ? () => navigation.popToTop() : undefined;
   return (
@@ -110,7 +112,7 @@ function AppRecovery({ retry }: { retry: () => void }) {
 }
 
 function AppRecoveryBody({ retry }: { retry: () => void }) {
-  const texts = useTexts();
+  const texts = useTexts({ recovery: recoveryTexts });
   return (
     <View style={styles.page}>
       <Recovery title={texts.recovery.title} message={texts.recovery.appFailed} onRetry={retry} />
@@ -120,7 +122,7 @@ function AppRecoveryBody({ retry }: { retry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.section, gap: spacing.xxxl },
   title: { fontSize: fontSizes.headline, textAlign: 'center' },
   message: { fontSize: fontSizes.label, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '../core/icons';
-import { colors } from '../core/theme';
+import type { IconName } from '@/core/icons';
+import { colors, radii } from '@/core/theme';
+
 import { AppIcon } from './AppIcon';
 
 interface Props {
@@ -17,6 +18,11 @@ interface Props {
   testID?: string;
 }
 
+/** What names a button without a visible text, for screen readers on every platform. */
+export function buttonLabel(label: string) {
+  return { accessibilityRole: 'button', accessibilityLabel: label, 'aria-label': label } as const;
+}
+
 export function IconButton({
   icon,
   label,
@@ -30,9 +36,7 @@ export function IconButton({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-label={label}
+      {...buttonLabel(label)}
       onPress={onPress}
       disabled={disabled}
       hitSlop={4}
@@ -45,6 +49,6 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.round },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import { useLocale } from '../core/i18n/LocalizationProvider';
+import { useLocale } from '@/core/i18n/LocalizationProvider';
+
 import type { LiveSummaryProps } from './LiveSummary.types';
 
 /**

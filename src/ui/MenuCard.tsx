@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ASSETS, type AssetPath } from '../core/assets';
+import { ASSETS, type AssetPath } from '@/core/assets';
+import { colors, fontSizes, radii, shadows } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { CardPicture } from './CardPicture';
 import {
@@ -12,7 +14,6 @@ import {
   PICTURE_SIDE,
   pictureOverlap,
 } from './menuCardGeometry';
-import { colors, fontSizes } from '../core/theme';
 import { useViewport } from './viewport';
 
 interface Props {
@@ -101,12 +102,11 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     top: 0,
-    borderRadius: 8,
-    elevation: 7,
-    boxShadow: '0px 10px 10px 0px #000000',
+    borderRadius: radii.card,
+    ...shadows.menuCard,
   },
   pressed: { opacity: 0.85 },
-  face: { flex: 1, borderRadius: 8, justifyContent: 'center', paddingRight: GAP, overflow: 'hidden' },
+  face: { flex: 1, borderRadius: radii.card, justifyContent: 'center', paddingRight: GAP, overflow: 'hidden' },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   icon: { position: 'absolute', top: 0 },

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { adUnits } from '../core/config';
-import { debugPrint, logError } from '../core/log';
-import { colors, sizes } from '../core/theme';
-import { services } from '../services/registry';
-import { useAdsConsent } from '../services/ads/adsConsent';
-import type { AdsClient, NativeAdHandle } from '../services/ads/adsClient.types';
+import { adUnits } from '@/core/config';
+import { fireAndForget } from '@/core/fireAndForget';
+import { debugPrint, logError } from '@/core/log';
+import { colors, sizes } from '@/core/theme';
+import type { AdsClient, NativeAdHandle } from '@/services/ads/adsClient.types';
+import { useAdsConsent } from '@/services/ads/adsConsent';
+import { services } from '@/services/registry';
 
 /** The native ad layout the slot asks the client to draw. */
 export const LIST_TILE_FACTORY_ID = 'listTile';
@@ -17,11 +18,7 @@ interface Slot {
 }
 
 function release(slot: Slot): void {
-  try {
-    slot.client.disposeNativeAd(slot.ad);
-  } catch (error) {
-    logError(error);
-  }
+  fireAndForget(() => slot.client.disposeNativeAd(slot.ad));
 }
 
 /**

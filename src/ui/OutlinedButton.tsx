@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, raisedShadow } from '../core/theme';
+import { colors, fontSizes, radii, shadows } from '@/core/theme';
+
 import { AppText } from './AppText';
 
 interface Props {
@@ -42,10 +43,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderColor: colors.outline,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    ...raisedShadow,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.8 },
   label: { fontSize: fontSizes.label, color: colors.text, textAlign: 'center' },

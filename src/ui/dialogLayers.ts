@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { createListeners } from '@/core/listeners';
 
 /** An open dialog as the back action sees it. */
 export interface DialogLayer {
@@ -14,7 +14,8 @@ export interface DialogLayer {
  */
 export class DialogLayers {
   private layers: readonly DialogLayer[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createListeners();
+  readonly subscribe = this.changes.subscribe;
 
   get count(): number {
     return this.layers.length;
@@ -23,11 +24,11 @@ export class DialogLayers {
   /** Puts a dialog on top; the returned function takes it off again (a no-op once dropped). */
   open(layer: DialogLayer): () => void {
     this.layers = [...this.layers, layer];
-    this.notify();
+    this.changes.notify();
     return () => {
       if (!this.layers.includes(layer)) return;
       this.layers = this.layers.filter((open) => open !== layer);
-      this.notify();
+      this.changes.notify();
     };
   }
 
@@ -36,19 +37,10 @@ export class DialogLayers {
     const top = this.layers[this.layers.length - 1];
     if (top === undefined) return false;
     this.layers = this.layers.slice(0, -1);
-    this.notify();
+    this.changes.notify();
     top.dropped();
     top.back();
     return true;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 
-import { EN_US } from '../../core/i18n/locale';
-import { LocalizationProvider } from '../../core/i18n/LocalizationProvider';
-import { CountdownController } from '../../screens/fight_marker/CountdownController';
-import { MAX_MINUTES, MAX_SECONDS } from '../../screens/fight_marker/durationField';
-import { FightTimerPanel } from '../../screens/fight_marker/FightTimerPanel';
-import { TimerSettings } from '../../screens/fight_marker/TimerSettings';
-import { FakeClock, FakeSoundPlayer } from '../../services/fakes';
-import { fakes } from '../../../jest/support';
+import { EN_US } from '@/core/i18n/locale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { CountdownController } from '@/screens/fight_marker/countdownController';
+import { MAX_MINUTES, MAX_SECONDS } from '@/screens/fight_marker/durationField';
+import { FightTimerPanel } from '@/screens/fight_marker/FightTimerPanel';
+import { TimerSettings } from '@/screens/fight_marker/timerSettings';
+import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
+import { fakes } from '@test/support';
 
 /** Texts people type or paste that are not plain whole numbers, and a few that are. */
 const NASTY_TEXTS = [

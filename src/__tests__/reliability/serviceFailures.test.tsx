@@ -2,22 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { adsConsent } from '../../services/ads/adsConsent';
-import { fakeAdError, NO_CONSENT_YET } from '../../services/ads/fakeAdsClient';
-import type { AdLoadError } from '../../services/ads/adsClient.types';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { currentLocale } from '../../core/i18n/currentLocale';
-import { main } from '../../shell/main';
-import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { createFakeServices, type FakeSoundPlayer } from '../../services/fakes';
-import { installServices } from '../../services/registry';
-import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { fakes } from '../../../jest/support';
+import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
+import type { AdLoadError } from '@/services/ads/adsClient.types';
+import { installServices } from '@/services/registry';
+import { main } from '@/shell/main';
+import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
+import { fakeAdError, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
+import { createFakeServices, type FakeSoundPlayer } from '@test/fakes/fakeServices';
+import { resetConsent, resetInterstitials, resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Start-up installs whatever services the test has set up (and broken).
-jest.mock('../../services/platformServices', () => ({
-  createPlatformServices: () => jest.requireActual('../../services/registry').services(),
+jest.mock('@/services/platformServices', () => ({
+  createPlatformServices: () => jest.requireActual('@/services/registry').services(),
 }));
 const boom = (what: string) => () => {
   throw new Error(`${what} blew up`);
@@ -42,13 +40,12 @@ let view: ReturnType<typeof render> | undefined;
 function freshWorld() {
   view?.unmount();
   view = undefined;
-  currentLocale.resetForTests();
+  resetLocale();
   installServices(createFakeServices());
   fakes().deviceLocaleName.value = 'en-US';
-  InterstitialAds.held = null;
-  InterstitialAds.failedLoads = 0;
+  resetInterstitials();
   // As on a first run: start-up's consent sequence decides whether ads may be requested.
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   answers = { interstitial: 'loaded', native: 'loaded' };
   answeredLoads = 0;
   answeredNative = 0;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAdError } from '../../services/ads/fakeAdsClient';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { currentLocale } from '../../core/i18n/currentLocale';
-import { RootApp } from '../../shell/RootApp';
-import { ANSWER_LETTERS } from '../../screens/quiz/AnswerButton';
-import { createAppDriver, RIGHT_ANSWERS } from '../../../jest/appDriver';
-import { fakes } from '../../../jest/support';
+import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
+import { interstitialAds } from '@/services/ads/interstitialAds';
+import { RootApp } from '@/shell/RootApp';
+import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
+import { fakeAdError } from '@test/fakes/fakeAdsClient';
+import { resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 const READING_ROUNDS = 30;
 const FIGHT_ROUNDS = 20;
@@ -106,7 +106,7 @@ afterEach(() => {
 
 describe('a long session', () => {
   it('leaves no ad, animation frame, timer or sound player behind, and logs no error', async () => {
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'en-US';
     const view = render(<RootApp />);
     await settle();
@@ -131,7 +131,7 @@ describe('a long session', () => {
     expect(shown).toHaveLength(QUIZ_LEVELS.length);
     expect(shown.filter((ad) => !disposed.includes(ad))).toEqual([]);
     const loaded = ads.interstitialLoads.length;
-    expect(loaded - disposed.length).toBe(InterstitialAds.held === null ? 0 : 1);
+    expect(loaded - disposed.length).toBe(interstitialAds.held === null ? 0 : 1);
 
     // No countdown loop, no timer, no audio player left running.
     expect(clock.pendingFrames).toBe(0);

@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'fs';
 import { join, resolve } from 'path';
 
-import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS, thumbnailPath, type AssetPath } from '../assets';
+import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS, thumbnailPath, type AssetPath } from '@/core/assets';
 
 const ROOT = resolve(__dirname, '../../..');
 const read = (path: string) => readFileSync(join(ROOT, path));

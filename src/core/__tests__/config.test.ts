@@ -1,7 +1,8 @@
+import { adUnits, outsideLinks, packageId, VERSION_TEXT } from '@/core/config';
+
 import appJson from '../../../app.json';
 import easJson from '../../../eas.json';
 import packageJson from '../../../package.json';
-import { adUnits, outsideLinks, packageId, VERSION_TEXT } from '../config';
 
 describe('settings from the Expo config', () => {
   it('take the package id from app.json', () => {

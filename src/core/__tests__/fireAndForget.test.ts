@@ -1,5 +1,5 @@
-import { fireAndForget } from '../fireAndForget';
-import * as log from '../log';
+import { attempt, fireAndForget } from '@/core/fireAndForget';
+import * as log from '@/core/log';
 
 const failure = new Error('no luck');
 
@@ -13,13 +13,13 @@ const REQUESTS: [string, () => unknown][] = [
   ['rejects later', () => Promise.reject(failure)],
 ];
 
-describe('fireAndForget', () => {
-  let logged: unknown[];
-  beforeEach(() => {
-    logged = [];
-    jest.spyOn(log, 'logError').mockImplementation((error) => void logged.push(error));
-  });
+let logged: unknown[];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(log, 'logError').mockImplementation((error) => void logged.push(error));
+});
 
+describe('fireAndForget', () => {
   it.each(REQUESTS)('logs a request that %s, and returns before it settles', async (_how, request) => {
     expect(fireAndForget(request)).toBeUndefined();
     await Promise.resolve();
@@ -42,6 +42,21 @@ describe('fireAndForget', () => {
     fireAndForget(() => undefined);
     await Promise.resolve();
     expect(started).toBe(1);
+    expect(logged).toEqual([]);
+  });
+});
+
+describe('attempt', () => {
+  it.each(REQUESTS)('answers undefined for a request that %s, and logs it', async (_how, request) => {
+    await expect(attempt(request)).resolves.toBeUndefined();
+    expect(logged).toEqual([failure]);
+  });
+
+  it.each([
+    ['a promised answer', () => Promise.resolve('done')],
+    ['an answer given at once', () => 'done'],
+  ])('passes on %s', async (_how, request) => {
+    await expect(attempt(request)).resolves.toBe('done');
     expect(logged).toEqual([]);
   });
 });

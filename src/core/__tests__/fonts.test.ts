@@ -4,10 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FONT_FAMILIES as IOS_FAMILIES } from '../fontFamilies.ios';
-import { ICON_GLYPHS } from '../iconGlyphs';
-import { icons } from '../icons';
-import { CATALOGUE_VARIANTS } from '../i18n/catalogue';
+import { FONT_FAMILIES as IOS_FAMILIES } from '@/core/fontFamilies.ios';
+import { CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
+import { ICON_GLYPHS } from '@/core/iconGlyphs';
+import { icons } from '@/core/icons';
 
 // The names Android and the web register the fonts under, which are also the files' names.
 const FAMILIES = { body: 'Ubuntu', title: 'YatraOne', icons: 'MaterialIcons' } as const;

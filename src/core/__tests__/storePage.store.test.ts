@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import { outsideLinks } from '@/core/config';
+
 import appJson from '../../../app.json';
-import { outsideLinks } from '../config';
 
 describe(`"Rate the app" on ${Platform.OS}`, () => {
   it("opens the platform's own store at the app's page", () => {

@@ -1,6 +1,6 @@
-import { initialLocale, type Locale, localesEqual } from './locale';
+import { createListeners } from '@/core/listeners';
 
-type Listener = (locale: Locale) => void;
+import { initialLocale, type Locale, localesEqual } from './locale';
 
 /**
  * The app-wide current language. It is created from the recorded system
@@ -9,7 +9,7 @@ type Listener = (locale: Locale) => void;
 export class ObservableLocale {
   private current: Locale | undefined;
   private systemLocale = 'en_US';
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createListeners<[Locale]>();
 
   /** Recorded at start-up, before the first read. */
   recordSystemLocale(name: string): void {
@@ -25,22 +25,10 @@ export class ObservableLocale {
     const before = this.value;
     if (localesEqual(before, next)) return;
     this.current = next;
-    this.listeners.forEach((listener) => listener(next));
+    this.changes.notify(next);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  /** Tests start every case from a fresh, unread value. */
-  resetForTests(systemLocale = 'en_US'): void {
-    this.current = undefined;
-    this.systemLocale = systemLocale;
-    this.listeners.clear();
-  }
+  readonly subscribe = this.changes.subscribe;
 }
 
 export const currentLocale = new ObservableLocale();

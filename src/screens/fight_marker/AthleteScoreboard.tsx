@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { type IconName, icons } from '../../core/icons';
-import { colors, fonts, fontSizes } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
-import { IconButton } from '../../ui/IconButton';
-import { LiveSummary } from '../../ui/LiveSummary';
-import { useFightFrame } from './fightFrame';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { type IconName, icons } from '@/core/icons';
+import { colors, fonts, fontSizes } from '@/core/theme';
+import { AppText } from '@/ui/AppText';
+import { IconButton } from '@/ui/IconButton';
+import { LiveSummary } from '@/ui/LiveSummary';
+
 import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
+import { useFightFrame } from './fightFrame';
 import { type AthleteSide, scoreButtonName, scoreSummary } from './scoreSummary';
 
 type FightTexts = AppLocalizations['fightMarker'];
@@ -48,7 +50,7 @@ const ROWS: Readonly<
  */
 export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   const [score, setScore] = useState(EMPTY_SCORE);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const { W } = useFightFrame();
   const testID = `fight-${side}`;
   const id = (part: string) => `${testID}-${part}`;

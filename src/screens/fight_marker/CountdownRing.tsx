@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { buttonLabel } from './buttonLabel';
-import type { CountdownController } from './CountdownController';
-import { RingArc, RingTimeText } from './RingParts';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { buttonLabel } from '@/ui/IconButton';
+
+import type { CountdownController } from './countdownController';
+import { RingArc } from './RingArc';
+import { RingTimeText } from './RingTimeText';
 import { spokenTimeLeft } from './timeText';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
 
 interface Props {
   controller: CountdownController;
@@ -41,7 +44,7 @@ interface RingButtonProps extends Omit<Props, 'side'> {
  */
 function RingButton({ controller, label, onPress, style }: RingButtonProps) {
   const time = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const spoken = spokenTimeLeft(useTexts().fightMarker, time);
+  const spoken = spokenTimeLeft(useTexts({ fightMarker: fightMarkerTexts }).fightMarker, time);
   return <Pressable {...buttonLabel(`${spoken}, ${label}`)} onPress={onPress} style={style} testID="fight-ring" />;
 }
 

@@ -1,12 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { fireAndForget } from '../../core/fireAndForget';
-import { colors, fontSizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { services } from '../../services/registry';
-import { AppText } from '../../ui/AppText';
+import { fireAndForget } from '@/core/fireAndForget';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import { services } from '@/services/registry';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+
 import { AthleteScoreboard } from './AthleteScoreboard';
 import { fightFrame } from './fightFrame';
 import { FightTimerPanel } from './FightTimerPanel';
@@ -21,7 +23,7 @@ function enterFightMode(): () => void {
 
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */
 export function FightMarkerPage() {
-  const texts = useTexts();
+  const texts = useTexts({ fightMarker: fightMarkerTexts });
   const screen = useWindowDimensions();
   const { W, H, upright } = fightFrame(screen);
 
@@ -63,6 +65,11 @@ export function FightMarkerPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
-  column: { alignItems: 'center', paddingBottom: 24 },
-  turnNote: { fontSize: fontSizes.label, textAlign: 'center', marginVertical: 12, paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingBottom: spacing.section },
+  turnNote: {
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+    marginVertical: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+  },
 });

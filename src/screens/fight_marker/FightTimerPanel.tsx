@@ -1,20 +1,22 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { type IconName, icons } from '../../core/icons';
-import { colors, raisedShadow } from '../../core/theme';
-import { services } from '../../services/registry';
-import { openSoundPlayer } from '../../services/openSoundPlayer';
-import { buttonLabel } from './buttonLabel';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { type IconName, icons } from '@/core/icons';
+import { colors, radii, shadows } from '@/core/theme';
+import { services } from '@/services/registry';
+import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
+import { AppIcon } from '@/ui/AppIcon';
+import { buttonLabel } from '@/ui/IconButton';
+
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
 import { TimerDialogs } from './TimerDialogs';
-import { TimerSettings } from './TimerSettings';
-import { AppIcon } from '../../ui/AppIcon';
+import { TimerSettings } from './timerSettings';
 
 function createTimerSettings(): TimerSettings {
-  return new TimerSettings(services().clock, openSoundPlayer());
+  return new TimerSettings(services().clock, createScreenSoundPlayer());
 }
 
 /**
@@ -26,7 +28,7 @@ export function FightTimerPanel() {
   const [state] = useState(createTimerSettings);
   useEffect(() => () => state.dispose(), [state]);
   const paused = useSyncExternalStore(state.subscribe, () => state.paused);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const { W, H } = useFightFrame();
   const box = { width: 0.3333 * W, height: 0.3333 * H };
   const button = { width: 0.11 * W, height: 0.085 * H };
@@ -94,8 +96,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
     borderWidth: 1,
-    borderRadius: 5,
-    ...raisedShadow,
+    borderRadius: radii.button,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.8 },
 });

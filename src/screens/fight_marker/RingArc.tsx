@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../core/theme';
-import type { CountdownController } from './CountdownController';
-import { arcPath, RING_STROKE, ringCircle } from './ringGeometry';
+import { colors } from '@/core/theme';
+import { arcPath, RING_STROKE, ringCircle } from '@/ui/ringGeometry';
+
+import type { CountdownController } from './countdownController';
 
 /** The white circle and the green arc of time gone; it redraws on every frame while the ring runs. */
 export function RingArc({ controller, side }: { controller: CountdownController; side: number }) {

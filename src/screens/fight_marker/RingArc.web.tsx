@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { colors } from '../../core/theme';
-import type { CountdownController } from './CountdownController';
-import { RING_STROKE, ringCircle } from './ringGeometry';
+import { colors } from '@/core/theme';
+import { RING_STROKE, ringCircle } from '@/ui/ringGeometry';
+
+import type { CountdownController } from './countdownController';
 
 /** Arc changes smaller than this (in CSS pixels along the ring) are invisible, so they are not drawn. */
 const MIN_VISIBLE_STEP = 0.2;

@@ -1,19 +1,21 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { icons } from '../../core/icons';
-import { colors, fontSizes } from '../../core/theme';
-import { AppDialog, DialogAction } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import type { FieldDialog, TimerSettings } from './TimerSettings';
-import { AppIcon } from '../../ui/AppIcon';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
+import { icons } from '@/core/icons';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { AppDialog, DialogAction } from '@/ui/AppDialog';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+
+import type { FieldDialog, TimerSettings } from './timerSettings';
 
 /** The panel's dialogs: only the top one of its stack is shown; a tap outside leaves it open. */
 export function TimerDialogs({ state }: { state: TimerSettings }) {
   const top = useSyncExternalStore(state.subscribe, () => state.topDialog);
   const alarmSilent = useSyncExternalStore(state.subscribe, () => state.alarmSilent);
-  const texts = useTexts().fightMarker;
+  const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   // While the last dialog fades out it keeps its content; its buttons do nothing by then.
   const [lastShown, setLastShown] = useState(top);
   if (top !== undefined && top !== lastShown) setLastShown(top);
@@ -102,26 +104,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.shadow,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    marginTop: 8,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
     minWidth: 260,
     height: 56,
   },
   // Two units wide, the padding one less, so that nothing inside moves.
-  fieldFocused: { borderWidth: 2, borderColor: colors.text, paddingHorizontal: 11 },
+  fieldFocused: { borderWidth: 2, borderColor: colors.text, paddingHorizontal: spacing.lg - 1 },
   label: {
     position: 'absolute',
     top: -9,
     left: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     fontSize: fontSizes.caption,
     backgroundColor: colors.background,
     color: colors.text,
   },
   input: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.lg,
     fontSize: fontSizes.label,
     color: colors.text,
     height: '100%',

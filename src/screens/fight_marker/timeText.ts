@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { counted } from './scoreSummary';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { countedText, formatText } from '@/core/i18n/formatText';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -23,11 +23,11 @@ export function timeText(remainingMs: number): string {
 export function spokenTimeLeft(texts: AppLocalizations['fightMarker'], shown: string): string {
   const [minutes, seconds] = shown.split(':').map(Number);
   const parts = [
-    ...(minutes > 0 ? [counted(minutes, texts.oneMinute, texts.minutesCount)] : []),
-    ...(seconds > 0 || minutes === 0 ? [counted(seconds, texts.oneSecond, texts.secondsCount)] : []),
+    ...(minutes > 0 ? [countedText(minutes, texts.oneMinute, texts.minutesCount)] : []),
+    ...(seconds > 0 || minutes === 0 ? [countedText(seconds, texts.oneSecond, texts.secondsCount)] : []),
   ];
   const duration =
-    parts.length === 2 ? texts.durationAnd.replace('{minutes}', parts[0]).replace('{seconds}', parts[1]) : parts[0];
+    parts.length === 2 ? formatText(texts.durationAnd, { minutes: parts[0], seconds: parts[1] }) : parts[0];
   const single = parts.length === 1 && (minutes === 1 || (minutes === 0 && seconds === 1));
-  return (single ? texts.oneLeft : texts.manyLeft).replace('{duration}', duration);
+  return formatText(single ? texts.oneLeft : texts.manyLeft, { duration });
 }

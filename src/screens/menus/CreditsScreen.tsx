@@ -2,20 +2,22 @@ import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ASSETS } from '../../core/assets';
-import { outsideLinks } from '../../core/config';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors, fontSizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
-import { openLink } from '../../services/openLink';
+import { ASSETS } from '@/core/assets';
+import { outsideLinks } from '@/core/config';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { creditsTexts } from '@/core/i18n/texts/credits';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import { openLink } from '@/services/links/openLink';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+
 import { ReactLogo } from './ReactLogo';
 
 const LOGO_ASPECT = 720 / 200;
 const TOOLKIT_LOGO_SIZE = 100;
 
 export function CreditsScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ credits: creditsTexts });
   const insets = useSafeAreaInsets();
   const { width: W } = useWindowDimensions();
   const logoWidth = W / 2;
@@ -49,7 +51,7 @@ export function CreditsScreen() {
           </Fragment>
         ))}
       </View>
-      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: spacing.lg + insets.bottom }]}>
         <AppText style={styles.small}>{texts.credits.fonts}</AppText>
         <Pressable
           accessibilityRole="link"
@@ -90,12 +92,12 @@ function logoButton(testID: string, label: string, url: string, picture: ReactNo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: spacing.xxl },
   empty: { flex: 1 },
   content: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: fontSizes.body, textAlign: 'center' },
   pressed: { opacity: 0.7 },
-  footer: { alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  footer: { alignItems: 'center', paddingHorizontal: spacing.xxl, gap: spacing.sm },
   small: { fontSize: fontSizes.fine, textAlign: 'center', opacity: 0.75 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AssetPath } from '../../core/assets';
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { icons } from '../../core/icons';
-import { colors } from '../../core/theme';
-import { AppBarFrame } from '../../ui/AppBarFrame';
-import { IconButton } from '../../ui/IconButton';
-import { MenuCard } from '../../ui/MenuCard';
+import type { AssetPath } from '@/core/assets';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { homeTexts } from '@/core/i18n/texts/home';
+import { icons } from '@/core/icons';
+import { colors } from '@/core/theme';
+import { AppBarFrame } from '@/ui/AppBarFrame';
+import { IconButton } from '@/ui/IconButton';
+import { MenuCard } from '@/ui/MenuCard';
 
 interface HomeEntry {
-  label: (t: AppLocalizations) => string;
+  label: (t: Pick<AppLocalizations, 'home'>) => string;
   icon: AssetPath;
   route: MenuRoute;
 }
@@ -47,7 +48,7 @@ export function homeTargetOf(testID: string): HomeTarget | null {
  * navigator's code has arrived; HomeScreen puts it in the stack.
  */
 export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; held?: HomeTarget | null }) {
-  const texts = useTexts();
+  const texts = useTexts({ home: homeTexts });
   return (
     <View style={styles.page}>
       <AppBarFrame

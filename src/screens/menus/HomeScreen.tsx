@@ -1,9 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { fireAndForget } from '../../core/fireAndForget';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { services } from '../../services/registry';
+import { fireAndForget } from '@/core/fireAndForget';
+import { services } from '@/services/registry';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import { heldHomeTap } from './heldTap';
 import { HomeMenu, type HomeTarget } from './HomeMenu';
 

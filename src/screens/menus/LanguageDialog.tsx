@@ -1,13 +1,14 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS, type AssetPath } from '../../core/assets';
-import type { AppLocalizations } from '../../core/i18n/catalogue';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { EN_US, type Locale, localesEqual, PT_BR } from '../../core/i18n/locale';
-import { AppDialog, DialogAction } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import { OutlinedButton } from '../../ui/OutlinedButton';
-import { fontSizes } from '../../core/theme';
+import { ASSETS, type AssetPath } from '@/core/assets';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { EN_US, type Locale, localesEqual, PT_BR } from '@/core/i18n/locale';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { settingsTexts } from '@/core/i18n/texts/settings';
+import { fontSizes, spacing } from '@/core/theme';
+import { AppDialog, DialogAction } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import { OutlinedButton } from '@/ui/OutlinedButton';
 
 export type FlagPath = Extract<AssetPath, `assets/images/languages/${string}`>;
 
@@ -17,18 +18,21 @@ export interface LanguageEntry {
   readonly text: string;
 }
 
+const BRAZIL_FLAG: FlagPath = 'assets/images/languages/brasil.png';
+const US_FLAG: FlagPath = 'assets/images/languages/united-states.png';
+
 /** The two choosable languages, named in the current language; built anew for each use. */
-export function languageList(texts: AppLocalizations): LanguageEntry[] {
+export function languageList(texts: Pick<AppLocalizations, 'settings'>): LanguageEntry[] {
   return [
-    { locale: PT_BR, icon: 'assets/images/languages/brasil.png', text: texts.settings.brazilianPortuguese },
-    { locale: EN_US, icon: 'assets/images/languages/united-states.png', text: texts.settings.unitedStatesEnglish },
+    { locale: PT_BR, icon: BRAZIL_FLAG, text: texts.settings.brazilianPortuguese },
+    { locale: EN_US, icon: US_FLAG, text: texts.settings.unitedStatesEnglish },
   ];
 }
 
 /** The flag of a choosable language; any other locale has none. */
 export function flagFor(locale: Locale): FlagPath | null {
-  if (localesEqual(locale, EN_US)) return 'assets/images/languages/united-states.png';
-  if (localesEqual(locale, PT_BR)) return 'assets/images/languages/brasil.png';
+  if (localesEqual(locale, EN_US)) return US_FLAG;
+  if (localesEqual(locale, PT_BR)) return BRAZIL_FLAG;
   return null;
 }
 
@@ -43,7 +47,7 @@ interface Props {
 
 /** The language choice; a tap outside leaves it open, only Cancel or a language closes it. */
 export function LanguageDialog({ visible, onChoose, onCancel }: Props) {
-  const texts = useTexts();
+  const texts = useTexts({ settings: settingsTexts });
   // Sized from the screen as it is while the dialog shows.
   const { width: W, height: H } = useWindowDimensions();
   return (
@@ -79,9 +83,9 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    gap: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
   },
   entryText: { fontSize: fontSizes.label, flexShrink: 1 },
   entryFlag: { width: 50, height: 50 / FLAG_ASPECT },

@@ -1,6 +1,8 @@
 import Svg, { Circle, Ellipse, G } from 'react-native-svg';
 
-const REACT_CYAN = '#61DAFB';
+import { colors } from '@/core/theme';
+
+const REACT_CYAN = colors.reactLogo;
 
 /** The React logo mark (three orbits round a nucleus), without the name; square, `size` wide. */
 export function ReactLogo({ size }: { size: number }) {

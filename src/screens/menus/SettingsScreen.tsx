@@ -2,21 +2,23 @@ import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ASSETS } from '../../core/assets';
-import { outsideLinks, VERSION_TEXT } from '../../core/config';
-import { currentLocale } from '../../core/i18n/currentLocale';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { storeLocale } from '../../services/localeStore';
-import { icons, type IconName } from '../../core/icons';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { colors, fontSizes, sizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
-import { OutlinedButton } from '../../ui/OutlinedButton';
-import { openPrivacyOptions, useAdsConsent } from '../../services/ads/adsConsent';
-import { openLink } from '../../services/openLink';
+import { ASSETS } from '@/core/assets';
+import { outsideLinks, VERSION_TEXT } from '@/core/config';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { settingsTexts } from '@/core/i18n/texts/settings';
+import { icons, type IconName } from '@/core/icons';
+import { colors, fontSizes, radii, sizes, spacing } from '@/core/theme';
+import { openPrivacyOptions, useAdsConsent } from '@/services/ads/adsConsent';
+import { openLink } from '@/services/links/openLink';
+import { storeLocale } from '@/services/preferences/storedLocale';
+import { AppBar } from '@/ui/AppBar';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { OutlinedButton } from '@/ui/OutlinedButton';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
-import { AppIcon } from '../../ui/AppIcon';
 
 const FLAG_WIDTH = 40;
 const BOTTOM_STRIP_HEIGHT = 60;
@@ -24,7 +26,7 @@ const BOTTOM_STRIP_HEIGHT = 60;
 const PRIVACY_HIT_SLOP = { top: 10, bottom: 6, left: 16, right: 16 };
 
 export function SettingsScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ settings: settingsTexts });
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width: W } = useWindowDimensions();
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   // The margin keeps neighbouring cards apart, as a raised card's default does.
-  card: { backgroundColor: colors.sectionCard, borderRadius: 20, alignItems: 'stretch', margin: 4 },
+  card: { backgroundColor: colors.sectionCard, borderRadius: radii.pill, alignItems: 'stretch', margin: spacing.xs },
   cardTitle: { fontSize: fontSizes.title },
   centred: { alignItems: 'center', justifyContent: 'center' },
   share1: { flex: 1 },
@@ -186,6 +188,11 @@ const styles = StyleSheet.create({
   flag: { width: FLAG_WIDTH, height: FLAG_WIDTH / FLAG_ASPECT },
   bottomStrip: { alignItems: 'center', justifyContent: 'center' },
   version: { fontSize: fontSizes.body, color: colors.mutedText },
-  privacyOptions: { fontSize: fontSizes.body, color: colors.text, textDecorationLine: 'underline', marginBottom: 4 },
+  privacyOptions: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textDecorationLine: 'underline',
+    marginBottom: spacing.xs,
+  },
   pressed: { opacity: 0.6 },
 });

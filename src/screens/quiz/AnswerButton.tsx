@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { icons } from '../../core/icons';
-import { colors, fontSizes } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
-import { AppIcon } from '../../ui/AppIcon';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { icons } from '@/core/icons';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
 
@@ -28,7 +29,7 @@ interface Props {
 
 /** One option: its text on the left, a round badge for the feedback icon on the right. */
 export function AnswerButton({ letter, option, feedback, disabled, onAnswer }: Props) {
-  const texts = useTexts();
+  const texts = useTexts({ quiz: quizTexts });
   const { height: H } = useWindowDimensions();
   const look = feedback ? FEEDBACK_LOOK[feedback] : null;
   const color = look?.color ?? colors.text;
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 15,
+    borderRadius: radii.tile,
     borderWidth: 1,
-    padding: 8,
+    padding: spacing.md,
   },
-  option: { fontSize: fontSizes.label, flexShrink: 1, marginRight: 8 },
+  option: { fontSize: fontSizes.label, flexShrink: 1, marginRight: spacing.md },
   badge: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

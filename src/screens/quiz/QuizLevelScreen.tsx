@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { colors } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { MenuCard } from '../../ui/MenuCard';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { colors } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { MenuCard } from '@/ui/MenuCard';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import { QUIZ_LEVELS } from './quizLevels';
 
 /** The three belt levels; a card starts a new quiz on top of this screen. */
 export function QuizLevelScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ quiz: quizTexts });
   const navigation = useAppNavigation();
   return (
     <View style={styles.page}>

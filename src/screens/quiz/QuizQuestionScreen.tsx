@@ -1,25 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AssetPath } from '../../core/assets';
-import { fireAndForget } from '../../core/fireAndForget';
-import { useLocale, useTexts } from '../../core/i18n/LocalizationProvider';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { colors, fonts, fontSizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
-import { SpokenText } from '../../ui/SpokenText';
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { openSoundPlayer } from '../../services/openSoundPlayer';
-import { ANSWER_LETTERS, type AnswerFeedback, AnswerButton, type AnswerLetter } from './AnswerButton';
-import { drawQuiz, questionsInDraw, quizLanguage } from './QuestionBank';
-import { afterAnswer, QUIZ_START, spokenCounter } from './quizProgress';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { colors, fonts, fontSizes } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { SpokenText } from '@/ui/SpokenText';
 
-export const FEEDBACK_PAUSE_MS = 500;
-
-const RIGHT_SOUND: AssetPath = 'assets/music/right_answer.mp3';
-const WRONG_SOUND: AssetPath = 'assets/music/wrong_answer.mp3';
+import { ANSWER_LETTERS, AnswerButton } from './AnswerButton';
+import { spokenCounter } from './quizProgress';
+import { useQuizFlow } from './useQuizFlow';
 
 const DIVIDER = [colors.text, colors.background] as const;
 
@@ -28,75 +19,12 @@ interface Props {
   difficultyName: string;
 }
 
-/** One quiz: a question at a time, feedback on the tapped answer, then the result in place of this screen. */
+/** One quiz: a question at a time, feedback on the tapped answer, then the result in place of this screen (useQuizFlow). */
 export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
-  const texts = useTexts();
-  const locale = useLocale();
-  const navigation = useAppNavigation();
+  const texts = useTexts({ quiz: quizTexts });
   const { width: W, height: H } = useWindowDimensions();
 
-  // Drawn once: resizing or a new language shows the same questions in the same order.
-  const [draw] = useState(() => drawQuiz(difficulty));
-  const questions = useMemo(() => questionsInDraw(quizLanguage(locale), draw), [locale, draw]);
-  const [player] = useState(openSoundPlayer);
-  const [progress, setProgress] = useState(QUIZ_START);
-  const [feedback, setFeedback] = useState<{ letter: AnswerLetter; kind: AnswerFeedback } | null>(null);
-  const [blocked, setBlocked] = useState(false);
-  // Read by the handlers, so that a second tap before the redraw is refused too.
-  const blockedNow = useRef(false);
-  const progressNow = useRef(QUIZ_START);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelPause = () => {
-    if (pause.current !== null) clearTimeout(pause.current);
-    pause.current = null;
-  };
-
-  useEffect(() => {
-    fireAndForget(() => InterstitialAds.preload());
-    return () => {
-      cancelPause();
-      fireAndForget(() => player.release());
-    };
-  }, [player]);
-
-  // A closing screen stays mounted while it slides away: a pending pause must
-  // not end the quiz from there, so it is cancelled as soon as the screen leaves.
-  useEffect(() => navigation.addListener('beforeRemove', cancelPause), [navigation]);
-
-  const block = (value: boolean) => {
-    blockedNow.current = value;
-    setBlocked(value);
-  };
-
-  const finishPause = (right: boolean) => {
-    pause.current = null;
-    const step = afterAnswer(progressNow.current, right, questions.length);
-    progressNow.current = step.progress;
-    setFeedback(null);
-    if (step.finished) {
-      // The buttons stay disabled while the result screen comes in over this one.
-      fireAndForget(() => InterstitialAds.showInterstitial());
-      navigation.replace('/ResultQuiz', {
-        difficultyName,
-        score: step.progress.score,
-        totalQuestions: questions.length,
-      });
-      return;
-    }
-    setProgress(step.progress);
-    block(false);
-  };
-
-  const onAnswer = (option: string, letter: AnswerLetter) => {
-    if (blockedNow.current) return;
-    const right = option === questions[progressNow.current.index].rightAnswer;
-    // Platform failures never stop the quiz: they only reach the log.
-    fireAndForget(() => player.play(right ? RIGHT_SOUND : WRONG_SOUND));
-    block(true);
-    setFeedback({ letter, kind: right ? 'right' : 'wrong' });
-    pause.current = setTimeout(() => finishPause(right), FEEDBACK_PAUSE_MS);
-  };
+  const { questions, progress, feedback, blocked, onAnswer } = useQuizFlow(difficulty, difficultyName);
 
   const question = questions[progress.index];
   const margin = 0.07 * W;

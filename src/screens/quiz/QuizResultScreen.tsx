@@ -1,12 +1,14 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ASSETS } from '../../core/assets';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors, fontSizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
-import { quizResult } from './quizResult';
+import { ASSETS } from '@/core/assets';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+import { colors, fontSizes } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+
 import { subtitleFor } from './quizLevels';
+import { quizResult } from './quizResult';
 import { ResultRing } from './ResultRing';
 
 interface Props {
@@ -17,7 +19,7 @@ interface Props {
 
 /** The share of right answers as a ring, with a picture and a message picked by it. No buttons: back leads to the levels. */
 export function QuizResultScreen({ difficultyName, score, totalQuestions }: Props) {
-  const texts = useTexts();
+  const texts = useTexts({ quiz: quizTexts });
   const { width: W, height: H } = useWindowDimensions();
   const result = quizResult(score, totalQuestions);
   return (

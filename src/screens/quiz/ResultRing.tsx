@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, fontSizes } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
+import { colors, fontSizes } from '@/core/theme';
+import { AppText } from '@/ui/AppText';
+import { circlePath, ringCircle } from '@/ui/ringGeometry';
 
 export const RING_SIZE = 150;
 export const RING_STROKE = 7;
 
-const CENTRE = RING_SIZE / 2;
-const RADIUS = (RING_SIZE - RING_STROKE) / 2;
+const { center: CENTRE, radius: RADIUS } = ringCircle(RING_SIZE, RING_STROKE);
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-// A full circle from the top, clockwise, so the dash grows the way a progress ring does.
-const FROM_TOP = `M ${CENTRE} ${CENTRE - RADIUS} A ${RADIUS} ${RADIUS} 0 1 1 ${CENTRE} ${CENTRE + RADIUS} A ${RADIUS} ${RADIUS} 0 1 1 ${CENTRE} ${CENTRE - RADIUS}`;
+const FROM_TOP = circlePath(CENTRE, RADIUS);
 
 /** A circular progress ring for a share from 0 to 1, with its percentage in the middle. */
 export function ResultRing({ ratio, percentText }: { ratio: number; percentText: string }) {

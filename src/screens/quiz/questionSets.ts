@@ -1,7 +1,7 @@
 // The quiz's three question sets, each text in both languages. Kept free of
 // React Native so that the browser tests can read the same data.
 
-import { same, type TextPair } from '../../core/i18n/textPair';
+import { same, type TextPair } from '@/core/i18n/textPair';
 
 export type DifficultyKey = 'easy' | 'medium' | 'hard';
 

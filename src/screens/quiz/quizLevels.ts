@@ -1,5 +1,8 @@
-import type { AssetPath } from '../../core/assets';
-import { type AppLocalizations, CATALOGUE_VARIANTS } from '../../core/i18n/catalogue';
+import type { AssetPath } from '@/core/assets';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { textsIn } from '@/core/i18n/textPair';
+import { quizTexts } from '@/core/i18n/texts/quiz';
+
 import type { DifficultyKey } from './questionSets';
 
 type QuizTexts = AppLocalizations['quiz'];
@@ -37,15 +40,13 @@ export const QUIZ_LEVELS: readonly QuizLevel[] = [
   },
 ];
 
-const OTHER_LANGUAGES = [CATALOGUE_VARIANTS.pt_BR.quiz, CATALOGUE_VARIANTS.en_US.quiz];
-
 /**
  * The result line for a level name, exactly matched against the current
  * language's names. A name sent in the other language (the language changed
  * during the quiz) still finds its level; an unknown name gets an empty line.
  */
 export function subtitleFor(difficultyName: string, t: QuizTexts): string {
-  for (const names of [t, ...OTHER_LANGUAGES]) {
+  for (const names of [t, textsIn(quizTexts, 'pt'), textsIn(quizTexts, 'en')]) {
     const level = QUIZ_LEVELS.find((l) => l.name(names) === difficultyName);
     if (level) return level.subtitle(t);
   }

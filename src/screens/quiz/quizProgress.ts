@@ -1,3 +1,5 @@
+import { formatText } from '@/core/i18n/formatText';
+
 /** Where a quiz stands: the current question's position and the right answers so far. */
 export interface QuizProgress {
   readonly index: number;
@@ -25,5 +27,5 @@ export function afterAnswer(
 
 /** The counter as a screen reader says it: "Question 1 of 9" where "Question 1/9" is drawn. */
 export function spokenCounter(texts: { counterSpoken: string }, number: number, total: number): string {
-  return texts.counterSpoken.replace('{number}', String(number)).replace('{total}', String(total));
+  return formatText(texts.counterSpoken, { number, total });
 }

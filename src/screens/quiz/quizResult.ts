@@ -1,5 +1,5 @@
-import type { AssetPath } from '../../core/assets';
-import type { AppLocalizations } from '../../core/i18n/catalogue';
+import type { AssetPath } from '@/core/assets';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
 
 type QuizTexts = AppLocalizations['quiz'];
 

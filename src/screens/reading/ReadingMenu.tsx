@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AssetPath } from '../../core/assets';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { colors } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { MenuCard } from '../../ui/MenuCard';
+import type { AssetPath } from '@/core/assets';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { readingTexts } from '@/core/i18n/texts/reading';
+import { colors } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { MenuCard } from '@/ui/MenuCard';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import type { ReadingTextKey } from './readingBlocks';
 
 export interface ReadingMenuEntry {
@@ -18,7 +20,7 @@ type ReadingRoute = '/OriginOfJiujitsu' | '/JiujitsuInBrazil' | '/BasicRules' | 
 
 /** A section menu: gradient app bar and one menu card per reading page; no ad. */
 export function ReadingMenu({ title, entries }: { title: ReadingTextKey; entries: readonly ReadingMenuEntry[] }) {
-  const texts = useTexts();
+  const texts = useTexts({ reading: readingTexts });
   const navigation = useAppNavigation();
   return (
     <View style={styles.page}>

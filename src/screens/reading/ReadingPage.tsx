@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NativeAdSlot } from '../../ui/NativeAdSlot';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors, fontSizes, sizes } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
-import { AppText } from '../../ui/AppText';
-import { keyboardScroll } from '../../ui/keyboardScroll';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { readingTexts } from '@/core/i18n/texts/reading';
+import { colors, fontSizes, sizes } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { keyboardScroll } from '@/ui/keyboardScroll';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+
 import type { ReadingBlock, ReadingTextKey } from './readingBlocks';
 
 /** One heading or paragraph, with its own space above and below. */
 export function ReadingBlockView({ block, testID }: { block: ReadingBlock; testID?: string }) {
-  const texts = useTexts();
+  const texts = useTexts({ reading: readingTexts });
   const { height: H } = useWindowDimensions();
   return (
     <AppText
@@ -36,7 +38,7 @@ interface FrameProps {
 
 /** The frame of a reading page: transparent app bar, centred column, ad strip fixed at the bottom. */
 export function ReadingFrame({ title, scrolls = true, children }: FrameProps) {
-  const texts = useTexts();
+  const texts = useTexts({ reading: readingTexts });
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const column = (

@@ -1,4 +1,4 @@
-import type { readingTexts } from '../../core/i18n/texts/reading';
+import type { readingTexts } from '@/core/i18n/texts/reading';
 
 export type ReadingTextKey = keyof typeof readingTexts;
 

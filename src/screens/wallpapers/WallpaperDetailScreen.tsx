@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { InterstitialAds } from '../../services/ads/InterstitialAds';
-import { ASSETS, isWallpaperPath, WALLPAPER_THUMBS } from '../../core/assets';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { logError } from '../../core/log';
-import { colors } from '../../core/theme';
-import { AppDialog, DialogAction } from '../../ui/AppDialog';
-import { Hero } from '../../ui/hero/Hero';
-import { OutlinedButton } from '../../ui/OutlinedButton';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { useEscapeToLeave } from '../../ui/useEscapeToLeave';
-import { services } from '../../services/registry';
+import { ASSETS, isWallpaperPath, WALLPAPER_THUMBS } from '@/core/assets';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
+import { logError } from '@/core/log';
+import { colors, radii } from '@/core/theme';
+import { interstitialAds } from '@/services/ads/interstitialAds';
+import { services } from '@/services/registry';
+import { AppDialog, DialogAction } from '@/ui/AppDialog';
+import { Hero } from '@/ui/hero/Hero';
+import { OutlinedButton } from '@/ui/OutlinedButton';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+import { useEscapeToLeave } from '@/ui/useEscapeToLeave';
+
 import { saveWallpaper } from './saveWallpaper';
 import { heroTag, pictureLabel } from './wallpaperCells';
 
@@ -23,7 +25,7 @@ interface ResultDialog {
 
 /** One wallpaper large over its save button. Leaving is by the system back action. */
 export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string; index: number }) {
-  const texts = useTexts();
+  const texts = useTexts({ wallpapers: wallpapersTexts });
   const { height: H } = useWindowDimensions();
   const navigation = useAppNavigation();
   const mounted = useRef(false);
@@ -44,7 +46,7 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
   const save = () => {
     saveWallpaper(imagePath, {
       saver: services().wallpaperSaver,
-      showInterstitial: () => InterstitialAds.showInterstitial(),
+      showInterstitial: () => interstitialAds.showInterstitial(),
       // Going back counts as leaving at once, while the page still slides away.
       isShown: () => mounted.current && navigation.isFocused(),
       showResult: (success, reason) => {
@@ -98,6 +100,6 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  picture: { flex: 1, width: '100%', borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  picture: { flex: 1, width: '100%', borderBottomLeftRadius: radii.picture, borderBottomRightRadius: radii.picture },
   band: { alignItems: 'center', justifyContent: 'center' },
 });

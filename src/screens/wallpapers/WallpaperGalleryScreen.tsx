@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors } from '../../core/theme';
-import { AppBar } from '../../ui/AppBar';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
+import { colors } from '@/core/theme';
+import { AppBar } from '@/ui/AppBar';
+
 import { WallpaperGrid } from './WallpaperGrid';
 
 export function WallpaperGalleryScreen() {
-  const texts = useTexts();
+  const texts = useTexts({ wallpapers: wallpapersTexts });
   return (
     <View style={styles.page}>
       <AppBar title={texts.wallpapers.title} />

@@ -1,9 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '../../core/assets';
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { Hero, useHeroLaunch } from '../../ui/hero/Hero';
+import { WALLPAPER_PATHS, WALLPAPER_THUMBS, type WallpaperPath } from '@/core/assets';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
+import { radii } from '@/core/theme';
+import { Hero, useHeroLaunch } from '@/ui/hero/Hero';
+import { useAppNavigation } from '@/ui/useAppNavigation';
+
 import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
 
 const ROWS = rowsOf(
@@ -14,7 +17,7 @@ const ROWS = rowsOf(
 /** Three square columns of rounded thumbnails; a tap opens the wallpaper large. */
 export function WallpaperGrid() {
   const { width: W, height: H } = useWindowDimensions();
-  const texts = useTexts();
+  const texts = useTexts({ wallpapers: wallpapersTexts });
   const navigation = useAppNavigation();
   const launchHero = useHeroLaunch();
   const { cell, marginX, marginY } = gridLayout(W, H);
@@ -60,5 +63,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
   grid: { rowGap: GRID_GAP },
   row: { flexDirection: 'row', columnGap: GRID_GAP },
-  thumb: { borderRadius: 15 },
+  thumb: { borderRadius: radii.tile },
 });

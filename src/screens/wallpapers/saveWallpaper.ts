@@ -1,6 +1,6 @@
-import { isWallpaperPath } from '../../core/assets';
-import { logError } from '../../core/log';
-import { NeedsConnectionError, type WallpaperSaver } from '../../services/wallpaperSaver';
+import { isWallpaperPath } from '@/core/assets';
+import { logError } from '@/core/log';
+import { NeedsConnectionError, type WallpaperSaver } from '@/services/gallery/wallpaperSaver';
 
 /** The pause between the ad request and the save. */
 export const SAVE_DELAY_MS = 1000;

@@ -1,12 +1,13 @@
 // The gallery's cells: the hero tag and spoken name each picture has, and the grid they sit in.
-import type { AppLocalizations } from '../../core/i18n/catalogue';
+import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { formatText } from '@/core/i18n/formatText';
 
 /** The tag a wallpaper's thumbnail and detail picture share: "logo" and its index. */
 export const heroTag = (index: number): string => `logo${index}`;
 
 /** The spoken name of a wallpaper, counted from 1 as people count. */
-export const pictureLabel = (texts: AppLocalizations, index: number): string =>
-  texts.wallpapers.picture.replace('{number}', String(index + 1));
+export const pictureLabel = (texts: Pick<AppLocalizations, 'wallpapers'>, index: number): string =>
+  formatText(texts.wallpapers.picture, { number: index + 1 });
 
 export const GRID_COLUMNS = 3;
 export const GRID_GAP = 10;

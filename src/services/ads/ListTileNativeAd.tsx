@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
 
-import { useTexts } from '../../core/i18n/LocalizationProvider';
-import { colors, fonts, fontSizes } from '../../core/theme';
+import { useTexts } from '@/core/i18n/LocalizationProvider';
+import { adsTexts } from '@/core/i18n/texts/ads';
+import { colors, fonts, fontSizes, radii, spacing } from '@/core/theme';
 
 /** The ads library, handed in so that only the client ever loads it. */
 export type GoogleMobileAds = typeof GoogleMobileAdsModule;
@@ -20,7 +21,7 @@ export function ListTileNativeAd({
   nativeAd: GoogleMobileAdsModule.NativeAd;
   gma: GoogleMobileAds;
 }) {
-  const texts = useTexts();
+  const texts = useTexts({ ads: adsTexts });
   const { NativeAdView, NativeAsset, NativeAssetType } = gma;
   return (
     <NativeAdView nativeAd={nativeAd} style={styles.tile} testID="list-tile-ad">
@@ -60,19 +61,19 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.primary,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.appBarEnd,
   },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 8 },
-  middle: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: radii.card },
+  middle: { flex: 1, marginHorizontal: spacing.ml, justifyContent: 'center' },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: colors.highlight,
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    marginBottom: 3,
+    borderRadius: radii.badge,
+    paddingHorizontal: spacing.xs,
+    marginBottom: spacing.xxs,
   },
   badgeText: { fontFamily: fonts.body, fontSize: fontSizes.fine, fontWeight: 'bold', color: colors.primary },
   headline: { fontFamily: fonts.body, fontSize: fontSizes.body, lineHeight: 18, color: colors.text },
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.text,
     backgroundColor: colors.appBarEnd,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: radii.dialog,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
 });

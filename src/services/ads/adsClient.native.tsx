@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import type { AdError, AdsConsentInfo, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
 
-import { logError } from '../../core/log';
+import { logError } from '@/core/log';
+
 import { adLoadError } from './adLoadError';
 import type {
   AdLoadError,
@@ -67,14 +68,6 @@ export function toAdLoadError(
 // The native ad layouts this client draws, by factory identifier.
 const LAYOUTS = new Map([['listTile', ListTileNativeAd]]);
 
-function attempt<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return request();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 interface LoadedInterstitial {
   readonly ad: InterstitialAd;
   immersive: boolean;
@@ -102,12 +95,17 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
     return <Layout nativeAd={entry.ad} gma={gma} />;
   }
 
-  const consent = (request: () => Promise<AdsConsentInfo>): Promise<ConsentInfo> =>
-    attempt(request).then((info) => ({
+  // Async functions all: a library call that throws at once rejects like one that fails later.
+  const consent = async (request: () => Promise<AdsConsentInfo>): Promise<ConsentInfo> => {
+    const info = await request();
+    return {
       canRequestAds: info.canRequestAds,
       privacyOptionsRequired:
         info.privacyOptionsRequirementStatus === gma.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
-    }));
+    };
+  };
+  const show = async (entry: LoadedInterstitial) => entry.ad.show({ immersiveModeEnabled: entry.immersive });
+  const createNative = async (unitId: string) => gma.NativeAd.createForAdRequest(unitId);
 
   return {
     storedConsent: () => consent(() => gma.AdsConsent.getConsentInfo()),
@@ -144,7 +142,7 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
     showInterstitial(handle) {
       const entry = interstitials.get(handle);
       if (!entry) return Promise.reject(new Error(`${String(handle)} is not loaded or was released`));
-      entry.showing = attempt(() => entry.ad.show({ immersiveModeEnabled: entry.immersive }));
+      entry.showing = show(entry);
       return entry.showing;
     },
 
@@ -176,7 +174,7 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
       const entry = natives.get(handle);
       if (!entry || entry.requested) return;
       entry.requested = true;
-      attempt(() => gma.NativeAd.createForAdRequest(entry.unitId)).then(
+      createNative(entry.unitId).then(
         (ad) => {
           // Released while loading: the ad arrives for nobody.
           if (natives.get(handle) !== entry) {

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fireAndForget } from '../../core/fireAndForget';
-import { logError } from '../../core/log';
-import { services } from '../registry';
+import { attempt, fireAndForget } from '@/core/fireAndForget';
+import { createListeners } from '@/core/listeners';
+import { services } from '@/services/registry';
+
 import type { AdsClient, ConsentInfo } from './adsClient.types';
 
 // Until the consent platform has answered, no ad may be requested.
@@ -13,10 +14,11 @@ const UNKNOWN: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: fal
  * The consent platform's latest answer, shared by everything that requests ads and by the settings
  * screen. The first answer that lets ads be requested also starts the client.
  */
-class AdsConsentStore {
-  private info: ConsentInfo = UNKNOWN;
-  private readonly listeners = new Set<() => void>();
+export class AdsConsentStore {
+  private readonly changes = createListeners();
   private readonly started = new WeakSet<AdsClient>();
+
+  constructor(private info: ConsentInfo = UNKNOWN) {}
 
   get current(): ConsentInfo {
     return this.info;
@@ -26,10 +28,7 @@ class AdsConsentStore {
     return this.info.canRequestAds;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** Takes an answer of the platform's; the client's start-up waits for the first that allows ads. */
   apply(client: AdsClient, next: ConsentInfo): void {
@@ -38,34 +37,16 @@ class AdsConsentStore {
       next.privacyOptionsRequired !== this.info.privacyOptionsRequired
     ) {
       this.info = { canRequestAds: next.canRequestAds, privacyOptionsRequired: next.privacyOptionsRequired };
-      this.listeners.forEach((listener) => listener());
+      this.changes.notify();
     }
     if (next.canRequestAds && !this.started.has(client)) {
       this.started.add(client);
       fireAndForget(() => client.initialize());
     }
   }
-
-  /** Tests start from a known answer (by default: consent not needed) and a client not yet started. */
-  resetForTests(info: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false }): void {
-    this.info = info;
-  }
 }
 
 export const adsConsent = new AdsConsentStore();
-
-// The answer of a consent call, or nothing when it fails (at once or later), which only reaches the log.
-function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return request().catch((error: unknown) => {
-      logError(error);
-      return undefined;
-    });
-  } catch (error) {
-    logError(error);
-    return Promise.resolve(undefined);
-  }
-}
 
 /** Whether the app is in front of the user, and a call each time it comes back to the front. */
 export interface Foreground {
@@ -103,16 +84,16 @@ export function startAds(client: AdsClient = services().ads, foreground: Foregro
   let answered = false;
   let asking = false;
 
-  void answerOf(() => client.storedConsent()).then((stored) => {
+  void attempt(() => client.storedConsent()).then((stored) => {
     if (!answered && stored?.canRequestAds) adsConsent.apply(client, stored);
   });
 
   async function ask() {
     if (answered || asking) return;
     asking = true;
-    const updated = await answerOf(() => client.updateConsent());
-    const afterForm = updated && (await answerOf(() => client.showConsentFormIfRequired()));
-    const info = afterForm ?? (await answerOf(() => client.storedConsent()));
+    const updated = await attempt(() => client.updateConsent());
+    const afterForm = updated && (await attempt(() => client.showConsentFormIfRequired()));
+    const info = afterForm ?? (await attempt(() => client.storedConsent()));
     asking = false;
     if (afterForm) {
       answered = true;
@@ -128,7 +109,7 @@ export function startAds(client: AdsClient = services().ads, foreground: Foregro
 
 /** The settings screen's "Privacy options": the platform's own form, then its new answer. */
 export function openPrivacyOptions(client: AdsClient = services().ads): void {
-  void answerOf(() => client.showPrivacyOptions()).then((info) => {
+  void attempt(() => client.showPrivacyOptions()).then((info) => {
     if (info) adsConsent.apply(client, info);
   });
 }

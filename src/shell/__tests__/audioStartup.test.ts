@@ -1,16 +1,16 @@
 import { registerRootComponent } from 'expo';
 
-import type { FakeServices } from '../../services/fakes';
-import { services } from '../../services/registry';
-import { main } from '../main';
+import { services } from '@/services/registry';
+import { main } from '@/shell/main';
+import type { FakeServices } from '@test/fakes/fakeServices';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 let mockConfigure: () => Promise<void>;
-jest.mock('../../services/platformServices', () => ({
+jest.mock('@/services/platformServices', () => ({
   createPlatformServices: () => {
     const fakes = jest
-      .requireActual<typeof import('../../services/fakes')>('../../services/fakes')
+      .requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices')
       .createFakeServices();
     const record = fakes.audioSession.configure;
     fakes.audioSession.configure = () => record().then(() => mockConfigure());

@@ -1,5 +1,5 @@
-import { DialogLayers } from '../../ui/dialogLayers';
-import { BrowserHistorySync, type HistoryLike } from '../routes/browserHistory';
+import { BrowserHistorySync, type HistoryLike } from '@/shell/routes/browserHistory';
+import { DialogLayers } from '@/ui/dialogLayers';
 
 type Entry = { state: unknown; url: string };
 

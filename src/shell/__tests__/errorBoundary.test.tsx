@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentLocale } from '../../core/i18n/currentLocale';
-import * as log from '../../core/log';
-import { fakes, settle, startApp } from '../../../jest/support';
+import * as log from '@/core/log';
+import { resetLocale } from '@test/resets';
+import { fakes, settle, startApp } from '@test/support';
 
 // The settings page fails to draw while `failing.settings` is set; the language dialog's text fails
 // the whole app's root while `failing.root` is set.
 const failing = { settings: false, root: false };
 
-jest.mock('../../screens/menus/SettingsScreen', () => {
-  const actual = jest.requireActual('../../screens/menus/SettingsScreen');
+jest.mock('@/screens/menus/SettingsScreen', () => {
+  const actual = jest.requireActual('@/screens/menus/SettingsScreen');
   return {
     SettingsScreen: (props: object) => {
       if (failing.settings) throw new Error('settings broke');
@@ -18,8 +18,8 @@ jest.mock('../../screens/menus/SettingsScreen', () => {
   };
 });
 
-jest.mock('../../ui/hero/Hero', () => {
-  const actual = jest.requireActual('../../ui/hero/Hero');
+jest.mock('@/ui/hero/Hero', () => {
+  const actual = jest.requireActual('@/ui/hero/Hero');
   return {
     ...actual,
     HeroProvider: (props: { children: unknown }) => {
@@ -88,7 +88,7 @@ describe('a failure outside any page', () => {
   it('shows the app recovery screen in the current language, and a retry brings the app back', async () => {
     const checkReported = expectReported('root broke');
     failing.root = true;
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'pt-BR';
     await startApp('pt-BR');
     checkReported();

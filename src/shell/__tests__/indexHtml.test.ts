@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { colors, fonts, fontSizes, sizes } from '../../core/theme';
+import { colors, fonts, fontSizes, sizes } from '@/core/theme';
 
 // public/index.html draws the home app bar before the scripts run; it must look like
 // the one React draws in its place, so its values are checked against the theme.

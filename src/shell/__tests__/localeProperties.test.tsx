@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { currentLocale } from '../../core/i18n/currentLocale';
-import { isSupported, parseStoredLocale } from '../../core/i18n/locale';
-import { loadStoredLocale } from '../../services/localeStore';
-import { RootApp } from '../RootApp';
-import { createFakeServices } from '../../services/fakes';
-import { installServices } from '../../services/registry';
-import { fakes } from '../../../jest/support';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { isSupported, parseStoredLocale } from '@/core/i18n/locale';
+import { loadStoredLocale } from '@/services/preferences/storedLocale';
+import { installServices } from '@/services/registry';
+import { RootApp } from '@/shell/RootApp';
+import { createFakeServices } from '@test/fakes/fakeServices';
+import { resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
 // Bounded work: short texts and a fixed number of runs, so a busy machine only makes it slower
@@ -29,7 +30,7 @@ describe('any stored "locale" text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, fc.constantFrom('pt_BR', 'en_US', 'fr_FR', 'en'), async (stored, system) => {
         installServices(createFakeServices());
-        currentLocale.resetForTests(system);
+        resetLocale(system);
         fakes().preferences.values.set('locale', stored);
         await loadStoredLocale();
         expect(isSupported(currentLocale.value)).toBe(true);
@@ -44,7 +45,7 @@ describe('any stored "locale" text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (stored) => {
         installServices(createFakeServices());
-        currentLocale.resetForTests('pt_BR');
+        resetLocale('pt_BR');
         fakes().preferences.values.set('locale', stored);
         const view = render(<RootApp />);
         await act(async () => {});

@@ -1,4 +1,4 @@
-import { retryingLoader, type Schedule } from '../retryingLoader';
+import { retryingLoader, type Schedule } from '@/shell/retryingLoader';
 
 /** A hand-run clock: waits are recorded and run when the test says. */
 function manualSchedule() {
@@ -37,7 +37,11 @@ describe('retryingLoader', () => {
     const clock = manualSchedule();
     const load = flaky(3);
     const failures: unknown[] = [];
-    const loader = retryingLoader(load, { schedule: clock.schedule, delaysMs: [100, 400], onFailure: (e) => failures.push(e) });
+    const loader = retryingLoader(load, {
+      schedule: clock.schedule,
+      delaysMs: [100, 400],
+      onFailure: (e) => failures.push(e),
+    });
     const listener = jest.fn();
     loader.subscribe(listener);
     loader.start();

@@ -1,8 +1,9 @@
-import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isPortuguese, startLocaleOf } from '../../core/i18n/locale';
+import * as fc from 'fast-check';
+
+import { isPortuguese, startLocaleOf } from '@/core/i18n/locale';
 
 // index.html's inline script picks the home's language before any bundle runs; the app's first render
 // must pick the same one, or the page would show one language and the app take it over in the other.

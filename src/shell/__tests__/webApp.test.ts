@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { colors } from '@/core/theme';
+
 import appJson from '../../../app.json';
-import { colors } from '../../core/theme';
 
 const PUBLIC = join(__dirname, '../../../public');
 const publicFile = (url: string) => join(PUBLIC, url);

@@ -1,6 +1,6 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { generateRoute, type RouteArgs, ROUTE_NAMES } from './routeTable';
 

@@ -1,4 +1,5 @@
-import { WALLPAPER_PATHS } from '../../core/assets';
+import { WALLPAPER_PATHS } from '@/core/assets';
+
 import { type RouteArgs, type RouteName, ROUTE_NAMES } from './routeTable';
 
 /** One page of the navigator's stack: a route name with its arguments. */

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
-import { Easing } from 'react-native';
 import type {
   StackCardInterpolationProps,
   StackCardStyleInterpolator,
   StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { Easing } from 'react-native';
 
 import { elasticOut, sampleCurve } from './elasticOut';
 

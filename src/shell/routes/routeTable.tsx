@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { withPageBoundary } from '@/ui/ErrorBoundary';
+
+import { type PageRoute, type PageRouteKind, PAGE_OPTIONS } from './pageRoutes';
 import { page as pageCode } from './screens';
 import type { PageName, Pages } from './screens.types';
-import { type PageRoute, type PageRouteKind, PAGE_OPTIONS } from './pageRoutes';
-import { withPageBoundary } from '../../ui/ErrorBoundary';
 
 /** Each page behind its own error boundary, so a page that fails to draw never blanks the app. */
 function page<N extends PageName>(name: N): Pages[N] {

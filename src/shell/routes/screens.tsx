@@ -1,4 +1,5 @@
-import { HomeScreen } from '../../screens/menus/HomeScreen';
+import { HomeScreen } from '@/screens/menus/HomeScreen';
+
 import type { PageName, Pages } from './screens.types';
 import * as sections from './sections';
 

@@ -1,4 +1,5 @@
-import type { HomeScreen } from '../../screens/menus/HomeScreen';
+import type { HomeScreen } from '@/screens/menus/HomeScreen';
+
 import type * as sections from './sections';
 
 /** Every page the route table can name: the home screen and the sections' pages. */

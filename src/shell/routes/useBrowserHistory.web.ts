@@ -2,7 +2,8 @@ import type { InitialState, NavigationContainerRefWithCurrent } from '@react-nav
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { dialogLayers } from '../../ui/dialogLayers';
+import { dialogLayers } from '@/ui/dialogLayers';
+
 import { addressOf, type StackPage, stackFor } from './addresses';
 import { type BrowserHistory, BrowserHistorySync } from './browserHistory';
 import type { RouteArgs } from './routeTable';

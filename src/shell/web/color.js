@@ -2,8 +2,8 @@
 // darken, isDark/isLight and string. The package with its converters and colour-name
 // table would add about 8 KB gzipped to the first bundle for the stack's card, which
 // only asks whether its background is transparent. Parsing goes through the colour
-// parser react-native-web already ships (its processColor, 0xAARRGGBB). src/shell/web/__tests__/color.test.ts holds
-// this to the package's own answers.
+// parser react-native-web already ships (its processColor, 0xAARRGGBB). src/shell/web/__tests__/webCuts.test.ts
+// holds this to the package's own answers, for every method React Navigation's code calls.
 import processColor from 'react-native-web/dist/exports/processColor';
 
 const clamp = (value) => Math.max(0, Math.min(1, value));

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MenuCard } from '../MenuCard';
+import { MenuCard } from '@/ui/MenuCard';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

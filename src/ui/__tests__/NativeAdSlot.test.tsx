@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { adUnits } from '../../core/config';
-import { createFakeServices } from '../../services/fakes';
-import { installServices } from '../../services/registry';
-import { createAdsClient as createWebAdsClient } from '../../services/ads/adsClient.web';
-import { fakeAdError } from '../../services/ads/fakeAdsClient';
-import { NativeAdSlot } from '../NativeAdSlot';
-import { fakes } from '../../../jest/support';
+import { adUnits } from '@/core/config';
+import { createAdsClient as createWebAdsClient } from '@/services/ads/adsClient.web';
+import { installServices } from '@/services/registry';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+import { fakeAdError } from '@test/fakes/fakeAdsClient';
+import { createFakeServices } from '@test/fakes/fakeServices';
+import { fakes } from '@test/support';
 
 let lines: string[];
 const fake = () => fakes().ads;

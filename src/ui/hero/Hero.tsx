@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Corners, type Flight, type Frame, type HeroEntry, HeroRegistry } from './HeroRegistry';
+import { type Corners, type Flight, type Frame, type HeroEntry, HeroRegistry } from './heroRegistry';
 
 /** Measures `node` against the hero layer's root, leaving page transforms out. */
 export type MeasureFrame = (node: View, root: View) => Promise<Frame | null>;

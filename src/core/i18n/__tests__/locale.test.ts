@@ -1,4 +1,5 @@
-import { ObservableLocale } from '../currentLocale';
+import { catalogue, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
+import { ObservableLocale } from '@/core/i18n/currentLocale';
 import {
   canonicalLocaleName,
   EN,
@@ -9,9 +10,7 @@ import {
   PT,
   PT_BR,
   selectCatalogueVariant,
-} from '../locale';
-import { CATALOGUE_VARIANTS } from '../catalogue';
-import { catalogue } from '../sectionTexts';
+} from '@/core/i18n/locale';
 
 describe('canonical device locale names', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { TextSection } from '../textPair';
+import type { TextSection } from '@/core/i18n/textPair';
 
 export const adsTexts = {
   // The attribution badge every native ad must carry.

@@ -1,4 +1,4 @@
-import type { TextSection } from '../textPair';
+import type { TextSection } from '@/core/i18n/textPair';
 
 export const commonTexts = {
   back: { pt: 'Voltar', en: 'Back' },

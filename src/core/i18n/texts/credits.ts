@@ -1,4 +1,4 @@
-import type { TextSection } from '../textPair';
+import type { TextSection } from '@/core/i18n/textPair';
 
 export const creditsTexts = {
   title: { pt: 'Créditos', en: 'Credits' },

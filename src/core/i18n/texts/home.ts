@@ -1,4 +1,4 @@
-import { same, type TextSection } from '../textPair';
+import { same, type TextSection } from '@/core/i18n/textPair';
 
 export const homeTexts = {
   title: same('Tatamora'),

@@ -1,4 +1,4 @@
-import type { TextSection } from '../textPair';
+import type { TextSection } from '@/core/i18n/textPair';
 
 // Titles and menu labels, then the paragraphs of each reading page in page order.
 export const readingTexts = {

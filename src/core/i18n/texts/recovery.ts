@@ -1,4 +1,4 @@
-import type { TextSection } from '../textPair';
+import type { TextSection } from '@/core/i18n/textPair';
 
 // Shown in place of a page (or the whole app) that failed to draw. These travel in the first bundle: the
 // page that fails may be one whose code never arrived.

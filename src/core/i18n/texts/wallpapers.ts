@@ -1,4 +1,4 @@
-import type { TextSection } from '../textPair';
+import type { TextSection } from '@/core/i18n/textPair';
 
 export const wallpapersTexts = {
   // "Papeis" without its accent is the product's own spelling: keep it.

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { PT_BR } from '../../../core/i18n/locale';
-import { RootApp } from '../../../shell/RootApp';
-import { fakes, settle } from '../../../../jest/support';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { PT_BR } from '@/core/i18n/locale';
+import { RootApp } from '@/shell/RootApp';
+import { fakes, settle } from '@test/support';
 
 // Every render of the wrapped components is counted by name.
 const mockRenders = new Map<string, number>();
@@ -22,11 +22,14 @@ function mockCountModule(path: string, names: string[]) {
   for (const name of names) wrapped[name] = mockCounted(name, actual[name]);
   return wrapped;
 }
-jest.mock('../FightMarkerPage', () => mockCountModule('../FightMarkerPage', ['FightMarkerPage']));
-jest.mock('../AthleteScoreboard', () => mockCountModule('../AthleteScoreboard', ['AthleteScoreboard']));
-jest.mock('../FightTimerPanel', () => mockCountModule('../FightTimerPanel', ['FightTimerPanel']));
-jest.mock('../CountdownRing', () => mockCountModule('../CountdownRing', ['CountdownRing']));
-jest.mock('../RingParts', () => mockCountModule('../RingParts', ['RingArc', 'RingTimeText']));
+jest.mock('@/screens/fight_marker/FightMarkerPage', () => mockCountModule('../FightMarkerPage', ['FightMarkerPage']));
+jest.mock('@/screens/fight_marker/AthleteScoreboard', () =>
+  mockCountModule('../AthleteScoreboard', ['AthleteScoreboard']),
+);
+jest.mock('@/screens/fight_marker/FightTimerPanel', () => mockCountModule('../FightTimerPanel', ['FightTimerPanel']));
+jest.mock('@/screens/fight_marker/CountdownRing', () => mockCountModule('../CountdownRing', ['CountdownRing']));
+jest.mock('@/screens/fight_marker/RingArc', () => mockCountModule('../RingArc', ['RingArc']));
+jest.mock('@/screens/fight_marker/RingTimeText', () => mockCountModule('../RingTimeText', ['RingTimeText']));
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,10 @@
-import { addScore, type AthleteScore, EMPTY_SCORE, type ScoreRow, subtractScore } from '../athleteScore';
+import {
+  addScore,
+  type AthleteScore,
+  EMPTY_SCORE,
+  type ScoreRow,
+  subtractScore,
+} from '@/screens/fight_marker/athleteScore';
 
 const points = (n: number): AthleteScore => ({ ...EMPTY_SCORE, points: n });
 

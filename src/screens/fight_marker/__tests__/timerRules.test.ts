@@ -1,5 +1,5 @@
-import { MAX_MINUTES, MAX_SECONDS, parseFieldNumber } from '../durationField';
-import { timeText } from '../timeText';
+import { MAX_MINUTES, MAX_SECONDS, parseFieldNumber } from '@/screens/fight_marker/durationField';
+import { timeText } from '@/screens/fight_marker/timeText';
 
 describe('timeText', () => {
   it.each([

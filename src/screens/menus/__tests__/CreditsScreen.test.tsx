@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { outsideLinks } from '../../../core/config';
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { EN_US, PT_BR } from '../../../core/i18n/locale';
-import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
-import { RootApp } from '../../../shell/RootApp';
-import { fakes, settle } from '../../../../jest/support';
-import { CreditsScreen } from '../CreditsScreen';
+import { outsideLinks } from '@/core/config';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { EN_US, PT_BR } from '@/core/i18n/locale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { CreditsScreen } from '@/screens/menus/CreditsScreen';
+import { RootApp } from '@/shell/RootApp';
+import { fakes, settle } from '@test/support';
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { EN_US } from '../../../core/i18n/locale';
-import { fakes, settle, startApp } from '../../../../jest/support';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { EN_US } from '@/core/i18n/locale';
+import { fakes, settle, startApp } from '@test/support';
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RootApp } from '../../../shell/RootApp';
-import { ASSETS } from '../../../core/assets';
-import { outsideLinks } from '../../../core/config';
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { EN, EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
-import { adsConsent } from '../../../services/ads/adsConsent';
-import { fakes, settle } from '../../../../jest/support';
+import { ASSETS } from '@/core/assets';
+import { outsideLinks } from '@/core/config';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { EN, EN_US, type Locale, PT_BR } from '@/core/i18n/locale';
+import { adsConsent } from '@/services/ads/adsConsent';
+import { RootApp } from '@/shell/RootApp';
+import { fakes, settle } from '@test/support';
 
 // The stack's page transitions run on these, and settle() finishes them inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { createHeldTap } from '../heldTap';
+import { createHeldTap } from '@/screens/menus/heldTap';
 
 describe('the held home tap', () => {
   it('keeps the first tap only, hands it over once, then keeps the next', () => {

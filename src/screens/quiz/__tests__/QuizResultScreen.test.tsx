@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ASSETS } from '../../../core/assets';
-import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
-import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
-import { QuizResultScreen } from '../QuizResultScreen';
-import { RING_SIZE, RING_STROKE } from '../ResultRing';
+import { ASSETS } from '@/core/assets';
+import { EN_US, type Locale, PT_BR } from '@/core/i18n/locale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { QuizResultScreen } from '@/screens/quiz/QuizResultScreen';
+import { RING_SIZE, RING_STROKE } from '@/screens/quiz/ResultRing';
 
 const Stack = createStackNavigator();
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ASSETS } from '../../../core/assets';
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { PT_BR } from '../../../core/i18n/locale';
-import { RootApp } from '../../../shell/RootApp';
-import { fonts, palette } from '../../../core/theme';
-import { ANSWER_LETTERS, type AnswerLetter } from '../AnswerButton';
-import { DIFFICULTY_KEYS, setFor } from '../questionSets';
-import { FEEDBACK_PAUSE_MS } from '../QuizQuestionScreen';
-import { fakes } from '../../../../jest/support';
+import { ASSETS } from '@/core/assets';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { PT_BR } from '@/core/i18n/locale';
+import { fonts, palette } from '@/core/theme';
+import { ANSWER_LETTERS, type AnswerLetter } from '@/screens/quiz/AnswerButton';
+import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
+import { FEEDBACK_PAUSE_MS } from '@/screens/quiz/useQuizFlow';
+import { RootApp } from '@/shell/RootApp';
+import { fakes } from '@test/support';
 
 // The right answer of every question in both languages, found by the text shown.
 const RIGHT_ANSWERS = new Map(

@@ -1,5 +1,5 @@
-import { CATALOGUE_VARIANTS } from '../../../core/i18n/catalogue';
-import { subtitleFor } from '../quizLevels';
+import { CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
+import { subtitleFor } from '@/screens/quiz/quizLevels';
 
 const PT = CATALOGUE_VARIANTS.pt_BR.quiz;
 const EN = CATALOGUE_VARIANTS.en_US.quiz;

@@ -1,4 +1,4 @@
-import { afterAnswer } from '../quizProgress';
+import { afterAnswer } from '@/screens/quiz/quizProgress';
 
 describe('progress after an answer', () => {
   it.each([

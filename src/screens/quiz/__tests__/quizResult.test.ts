@@ -1,5 +1,5 @@
-import { CATALOGUE_VARIANTS } from '../../../core/i18n/catalogue';
-import { percentText, quizResult } from '../quizResult';
+import { CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
+import { percentText, quizResult } from '@/screens/quiz/quizResult';
 
 const PT = CATALOGUE_VARIANTS.pt_BR.quiz;
 const EN = CATALOGUE_VARIANTS.en_US.quiz;

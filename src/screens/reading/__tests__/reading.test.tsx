@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { type AppLocalizations, CATALOGUE_VARIANTS } from '../../../core/i18n/catalogue';
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { EN_US, PT_BR } from '../../../core/i18n/locale';
-import { RootApp } from '../../../shell/RootApp';
-import { ASSETS, type AssetPath } from '../../../core/assets';
-import { outsideLinks } from '../../../core/config';
+import { ASSETS, type AssetPath } from '@/core/assets';
+import { outsideLinks } from '@/core/config';
+import { type AppLocalizations, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { EN_US, PT_BR } from '@/core/i18n/locale';
+import { toQuestion } from '@/screens/quiz/questionBank';
+import { easySet } from '@/screens/quiz/questionSets';
 import {
   BASIC_RULES_BLOCKS,
   BRAZIL_BLOCKS,
   ORIGIN_BLOCKS,
   type ReadingBlock,
   type ReadingTextKey,
-} from '../readingBlocks';
-import { toQuestion } from '../../quiz/QuestionBank';
-import { easySet } from '../../quiz/questionSets';
-import { fakes } from '../../../../jest/support';
+} from '@/screens/reading/readingBlocks';
+import { RootApp } from '@/shell/RootApp';
+import { resetLocale } from '@test/resets';
+import { fakes } from '@test/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -31,7 +32,7 @@ const LANGUAGES = [
 ] as const;
 
 async function startApp(deviceLocale: string) {
-  currentLocale.resetForTests();
+  resetLocale();
   fakes().deviceLocaleName.value = deviceLocale;
   render(<RootApp />);
   await settle();

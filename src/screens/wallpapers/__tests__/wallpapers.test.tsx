@@ -2,19 +2,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '../../../core/assets';
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { PT_BR } from '../../../core/i18n/locale';
-import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
-import { AppNavigator } from '../../../shell/routes/AppNavigator';
-import type { RouteArgs } from '../../../shell/routes/routeTable';
-import { HeroProvider } from '../../../ui/hero/Hero';
-import { createFakeServices, type FakeWallpaperSaver } from '../../../services/fakes';
-import type { PermissionAnswer } from '../../../services/wallpaperSaver';
-import { SAVE_DELAY_MS, saveWallpaper } from '../saveWallpaper';
-import { NeedsConnectionError } from '../../../services/wallpaperSaver';
-import { gridLayout } from '../wallpaperCells';
-import { fakes } from '../../../../jest/support';
+import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '@/core/assets';
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { PT_BR } from '@/core/i18n/locale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { SAVE_DELAY_MS, saveWallpaper } from '@/screens/wallpapers/saveWallpaper';
+import { gridLayout } from '@/screens/wallpapers/wallpaperCells';
+import type { PermissionAnswer } from '@/services/gallery/wallpaperSaver';
+import { NeedsConnectionError } from '@/services/gallery/wallpaperSaver';
+import { AppNavigator } from '@/shell/routes/AppNavigator';
+import type { RouteArgs } from '@/shell/routes/routeTable';
+import { HeroProvider } from '@/ui/hero/Hero';
+import { createFakeServices, type FakeWallpaperSaver } from '@test/fakes/fakeServices';
+import { fakes } from '@test/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { device } from '../../../../jest/storeBuild/device';
-import { type NativeAdsError, nativeAds, ump } from '../../../../jest/storeBuild/googleMobileAdsNative';
-import { LocalizationProvider } from '../../../core/i18n/LocalizationProvider';
-import { EN_US, type Locale, PT_BR } from '../../../core/i18n/locale';
-import { createAdsClient, toAdLoadError } from '../adsClient.native';
-import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle } from '../adsClient.types';
-import { createAdsClient as createWebAdsClient } from '../adsClient.web';
-import { InterstitialAdsHolder } from '../InterstitialAds';
+import { EN_US, type Locale, PT_BR } from '@/core/i18n/locale';
+import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
+import { createAdsClient, toAdLoadError } from '@/services/ads/adsClient.native';
+import type { AdLoadError, AdsClient, InterstitialAdHandle, NativeAdHandle } from '@/services/ads/adsClient.types';
+import { createAdsClient as createWebAdsClient } from '@/services/ads/adsClient.web';
+import { InterstitialAdsHolder } from '@/services/ads/interstitialAds';
+import { device } from '@test/storeBuild/device';
+import { type NativeAdsError, nativeAds, ump } from '@test/storeBuild/googleMobileAdsNative';
 
 // The adapter runs on the library's own JavaScript; only its native modules are played (jest/storeBuild/googleMobileAdsNative).
 

@@ -1,11 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
-import { NativeAdSlot } from '../../../ui/NativeAdSlot';
-import type { ConsentInfo } from '../adsClient.types';
-import { adsConsent, startAds } from '../adsConsent';
-import { CONSENT_NOT_REQUIRED, createFakeForeground, type FakeConsent, NO_CONSENT_YET } from '../fakeAdsClient';
-import { InterstitialAds } from '../InterstitialAds';
-import { fakes } from '../../../../jest/support';
+import type { ConsentInfo } from '@/services/ads/adsClient.types';
+import { startAds } from '@/services/ads/adsConsent';
+import { interstitialAds } from '@/services/ads/interstitialAds';
+import { NativeAdSlot } from '@/ui/NativeAdSlot';
+import {
+  CONSENT_NOT_REQUIRED,
+  createFakeForeground,
+  type FakeConsent,
+  NO_CONSENT_YET,
+} from '@test/fakes/fakeAdsClient';
+import { resetConsent } from '@test/resets';
+import { fakes } from '@test/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 // A refusal is an answer like a consent: ads may be requested, and the SDK limits them by itself.
@@ -25,8 +31,8 @@ async function start(consent: Partial<FakeConsent>) {
 
 /** What the app asks for: a quiz's preload and its end, and a reading page's strip. */
 async function askForEveryAd() {
-  InterstitialAds.preload();
-  InterstitialAds.showInterstitial();
+  interstitialAds.preload();
+  interstitialAds.showInterstitial();
   render(<NativeAdSlot />);
   await flush();
 }
@@ -35,7 +41,7 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,7 +73,7 @@ describe('the consent sequence at start-up', () => {
     expect(adRequests().length > 0).toBe(adsRun);
     if (!adsRun) {
       expect(adRequests()).toEqual([]);
-      expect(InterstitialAds.failedLoads).toBe(0);
+      expect(interstitialAds.failedLoads).toBe(0);
     }
     // A failure is logged (its text, then its stack), and no dialog of the app's appears.
     const errors = lines.filter((line) => line.startsWith('Error: ') && !line.includes('\n'));
@@ -88,7 +94,7 @@ describe('ads asked for before consent has answered', () => {
     await start({ update: new Promise((resolve) => (answer = resolve)) });
     await askForEveryAd();
     expect(adRequests()).toEqual([]);
-    expect([InterstitialAds.failedLoads, InterstitialAds.held]).toEqual([0, null]);
+    expect([interstitialAds.failedLoads, interstitialAds.held]).toEqual([0, null]);
     expect(lines).toEqual([]);
 
     await act(async () => answer(CONSENT_NOT_REQUIRED));
@@ -99,7 +105,7 @@ describe('ads asked for before consent has answered', () => {
     expect(fake().nativeAds[0].loads).toBe(1);
 
     // The next request goes through as usual.
-    InterstitialAds.showInterstitial();
+    interstitialAds.showInterstitial();
     fake().answerInterstitial('loaded');
     expect(fake().calls).toContain('show InterstitialAd#1');
     expect(lines).toEqual(['making an ad to show it', 'InterstitialAd#1 loaded']);

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { device } from '../../../../jest/storeBuild/device';
-import { nativeAds, ump } from '../../../../jest/storeBuild/googleMobileAdsNative';
-import { createAdsClient } from '../adsClient.native';
-import { adsConsent, startAds } from '../adsConsent';
-import { NO_CONSENT_YET } from '../fakeAdsClient';
+import { createAdsClient } from '@/services/ads/adsClient.native';
+import { adsConsent, startAds } from '@/services/ads/adsConsent';
+import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
+import { resetConsent } from '@test/resets';
+import { device } from '@test/storeBuild/device';
+import { nativeAds, ump } from '@test/storeBuild/googleMobileAdsNative';
 
 // The consent sequence on the ads library's own JavaScript and React Native's own AppState; only the
 // native modules are played, refusing what the native code refuses (jest/storeBuild).
@@ -18,7 +19,7 @@ let lines: string[];
 let stop: (() => void) | void;
 beforeEach(() => {
   nativeAds.reset();
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
 });

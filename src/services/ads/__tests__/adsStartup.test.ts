@@ -3,19 +3,22 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppState } from 'react-native';
 
-import { main } from '../../../shell/main';
-import { RootApp } from '../../../shell/RootApp';
-import type { FakeServices } from '../../fakes';
-import { adsConsent } from '../adsConsent';
-import { NO_CONSENT_YET } from '../fakeAdsClient';
-import { fakes, settle } from '../../../../jest/support';
+import { adsConsent } from '@/services/ads/adsConsent';
+import { main } from '@/shell/main';
+import { RootApp } from '@/shell/RootApp';
+import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
+import type { FakeServices } from '@test/fakes/fakeServices';
+import { resetConsent } from '@test/resets';
+import { fakes, settle } from '@test/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 let mockSetUp: (fakes: FakeServices) => void;
-jest.mock('../../platformServices', () => ({
+jest.mock('@/services/platformServices', () => ({
   createPlatformServices: () => {
-    const fakes = jest.requireActual<typeof import('../../fakes')>('../../fakes').createFakeServices();
+    const fakes = jest
+      .requireActual<typeof import('@test/fakes/fakeServices')>('@test/fakes/fakeServices')
+      .createFakeServices();
     mockSetUp(fakes);
     return fakes;
   },
@@ -31,7 +34,7 @@ beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   (registerRootComponent as jest.Mock).mockClear();
-  adsConsent.resetForTests(NO_CONSENT_YET);
+  resetConsent(NO_CONSENT_YET);
   appState.currentState = 'active';
   mockSetUp = () => {};
 });

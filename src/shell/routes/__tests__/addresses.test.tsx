@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WALLPAPER_PATHS } from '../../../core/assets';
-import { currentLocale } from '../../../core/i18n/currentLocale';
-import { fakes, settle } from '../../../../jest/support';
-import { RootApp } from '../../RootApp';
-import { addressOf, stackFor } from '../addresses';
-import { generateRoute, ROUTE_NAMES } from '../routeTable';
+import { WALLPAPER_PATHS } from '@/core/assets';
+import { RootApp } from '@/shell/RootApp';
+import { addressOf, stackFor } from '@/shell/routes/addresses';
+import { generateRoute, ROUTE_NAMES } from '@/shell/routes/routeTable';
+import { resetLocale } from '@test/resets';
+import { fakes, settle } from '@test/support';
 
 const open = (address: string) => {
   const url = new URL(address, 'http://localhost');
@@ -80,7 +80,7 @@ describe('the stack a page address opens', () => {
 
 // The web hands the navigator the stack of the address it was opened at; on a device it is never more than the home.
 const mockHistory = { initialState: undefined as unknown, onStateChange: () => {} };
-jest.mock('../useBrowserHistory', () => ({ useBrowserHistory: () => mockHistory }));
+jest.mock('@/shell/routes/useBrowserHistory', () => ({ useBrowserHistory: () => mockHistory }));
 
 describe('a home rebuilt beneath the fight marker', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -89,7 +89,7 @@ describe('a home rebuilt beneath the fight marker', () => {
   it('is replaced by a new home when the fight marker closes, as one that opened it', async () => {
     const stack = open('/Fightmarker');
     mockHistory.initialState = { index: stack.length - 1, routes: stack };
-    currentLocale.resetForTests();
+    resetLocale();
     fakes().deviceLocaleName.value = 'en-US';
     render(<RootApp />);
     await settle();

@@ -1,4 +1,4 @@
-import { elasticOut, sampleCurve } from '../elasticOut';
+import { elasticOut, sampleCurve } from '@/shell/routes/elasticOut';
 
 describe('elastic-out curve, period 0.4', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { generateRoute, ROUTE_NAMES, RouteArgumentError } from '../routeTable';
+import { generateRoute, ROUTE_NAMES, RouteArgumentError } from '@/shell/routes/routeTable';
 
 describe('generateRoute', () => {
   it.each([

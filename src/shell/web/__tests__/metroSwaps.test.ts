@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import { parseConfigFileTextToJson } from 'typescript';
 
 const ROOT = join(__dirname, '../../../..');
@@ -8,12 +9,15 @@ const SWAPS: { package?: string; file?: string; via?: [string, string]; with: st
   join(ROOT, 'metro.swaps.js'),
 );
 
-const webPaths: Record<string, string[]> = (() => {
-  const file = join(ROOT, 'tsconfig.web.json');
+function pathsOf(name: string): Record<string, string[]> {
+  const file = join(ROOT, name);
   const { config, error } = parseConfigFileTextToJson(file, readFileSync(file, 'utf8'));
   if (error) throw new Error(String(error.messageText));
   return config.compilerOptions.paths ?? {};
-})();
+}
+const webPaths = pathsOf('tsconfig.web.json');
+// The web config repeats the app's own aliases (its paths replace the base's).
+const aliases = pathsOf('tsconfig.json');
 
 describe("the web build's module swaps", () => {
   it.each(SWAPS.map((swap) => [swap.package ?? swap.file, swap] as const))('%s', (_replaced, swap) => {
@@ -38,6 +42,8 @@ describe("the web build's module swaps", () => {
   });
 
   it('leaves no web type-check path without its swap', () => {
-    expect(Object.keys(webPaths).sort()).toEqual(SWAPS.flatMap((swap) => swap.package ?? []).sort());
+    for (const [alias, targets] of Object.entries(aliases)) expect(webPaths[alias]).toEqual(targets);
+    const swapPaths = Object.keys(webPaths).filter((path) => !(path in aliases));
+    expect(swapPaths.sort()).toEqual(SWAPS.flatMap((swap) => swap.package ?? []).sort());
   });
 });

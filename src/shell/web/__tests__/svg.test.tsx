@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Svg, { Circle, G } from '../svg';
+import Svg, { Circle, G } from '@/shell/web/svg';
 
 describe('the web drawing of vector shapes', () => {
   it('passes SVG attributes through, test ids as data-testid and styles flattened', () => {

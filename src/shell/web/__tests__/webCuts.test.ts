@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import CutColor from '../color';
+import CutColor from '@/shell/web/color';
 
 interface ColorLike {
   alpha(): number;
@@ -15,6 +15,44 @@ interface ColorLike {
 // The package ships no types; the calls below are the ones React Navigation makes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RealColor: (input: string) => ColorLike = require('color');
+
+const ROOT = join(__dirname, '../../../..');
+// The methods the table below compares with the package's own answers.
+const CHECKED = ['alpha', 'darken', 'fade', 'isDark', 'isLight', 'string', 'toString'];
+
+/**
+ * Every method called on a `color` value in the packages' ES module builds: `Color(x).a(…).b()` gives
+ * a and b, for whatever name a file imports the package under.
+ */
+function colorMethodsCalled(dir: string): string[] {
+  const methods = new Set<string>();
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => file.includes('/lib/module/') && file.endsWith('.js'),
+  );
+  for (const file of files) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    const name = /import (\w+) from ['"]color['"]/.exec(text)?.[1];
+    if (!name) continue;
+    for (const start of text.matchAll(new RegExp(`\\b${name}\\(`, 'g'))) {
+      let at = skipCall(text, start.index + name.length);
+      for (let chain; (chain = /^\.(\w+)\(/.exec(text.slice(at)));) {
+        methods.add(chain[1]);
+        at = skipCall(text, at + chain[0].length - 1);
+      }
+    }
+  }
+  return [...methods].sort();
+}
+
+/** The index just after the parenthesised arguments that open at `open`. */
+function skipCall(text: string, open: number): number {
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '(') depth++;
+    else if (text[i] === ')' && --depth === 0) return i + 1;
+  }
+  return text.length;
+}
 
 // The web build's stand-in for the `color` package answers as the package does, for
 // every call React Navigation makes: a wrong answer would draw a card or shadow wrongly.
@@ -40,6 +78,16 @@ describe('the web stand-in for the color package', () => {
     expect(cut.fade(0.85).string()).toBe(real.fade(0.85).string());
     expect(cut.darken(0.71).string()).toBe(real.darken(0.71).string());
     expect([cut.isDark(), cut.isLight()]).toEqual([real.isDark(), real.isLight()]);
+    expect(cut.alpha(0.5).toString()).toBe(real.alpha(0.5).toString());
+  });
+
+  // Built from React Navigation's own code: an upgrade that calls another method fails here, not in a browser.
+  it('answers every method React Navigation calls, and each is checked above', () => {
+    const called = colorMethodsCalled(join(ROOT, 'node_modules/@react-navigation'));
+    expect(called.length).toBeGreaterThan(0);
+    expect(called.filter((method) => !CHECKED.includes(method))).toEqual([]);
+    const cut = CutColor('#fff') as unknown as Record<string, unknown>;
+    for (const method of called) expect([method, typeof cut[method]]).toEqual([method, 'function']);
   });
 
   it('refuses what the package refuses', () => {

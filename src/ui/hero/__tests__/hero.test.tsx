@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Hero, HeroProvider, type MeasureFrame, useHeroLaunch } from '../Hero';
-import { FLIGHT_IDLE_TIMEOUT_MS, type Frame, type HeroEntry, HeroRegistry } from '../HeroRegistry';
+import { Hero, HeroProvider, type MeasureFrame, useHeroLaunch } from '@/ui/hero/Hero';
+import { FLIGHT_IDLE_TIMEOUT_MS, type Frame, type HeroEntry, HeroRegistry } from '@/ui/hero/heroRegistry';
 
 const CELL: Frame = { x: 20, y: 80, width: 100, height: 100 };
 const DETAIL: Frame = { x: 0, y: 0, width: 400, height: 560 };

@@ -1,6 +1,0 @@
-import type { AudioSession } from './audioSession';
-
-// A browser has no audio session to set; expo-audio stays out of the first page's code.
-export const expoAudioSession: AudioSession = {
-  configure: async () => {},
-};
