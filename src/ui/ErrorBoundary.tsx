@@ -1,4 +1,4 @@
-import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentLocale } from '@/core/i18n/currentLocale';
@@ -7,10 +7,8 @@ import { recoveryTexts } from '@/core/i18n/texts/recovery';
 import { debugPrint, logError } from '@/core/log';
 import { colors, fontSizes, spacing } from '@/core/theme';
 
-import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { OutlinedButton } from './OutlinedButton';
-import { useAppNavigation } from './useAppNavigation';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -23,6 +21,9 @@ interface BoundaryState {
   /** Raised by each retry, so the children are mounted afresh rather than redrawn. */
   attempt: number;
 }
+
+// Only what the home's first frame may carry: no navigation here (the page boundary, in pageBoundary.tsx, comes
+// with the navigator's chunk).
 
 /** Catches a render error below it, logs it and shows `fallback` instead of leaving the screen blank. */
 export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
@@ -53,48 +54,23 @@ interface RecoveryProps {
   onHome?: () => void;
 }
 
-function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
+/** The recovery screen's body: what failed, a retry and, where there is one, the way home. */
+export function Recovery({ title, message, onRetry, onHome }: RecoveryProps) {
   const texts = useTexts({ recovery: recoveryTexts });
   return (
-    <View style={styles.body} testID="recovery">
+    <View style={recoveryStyles.body} testID="recovery">
       {title !== undefined && (
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={recoveryStyles.title}>
           {title}
         </AppText>
       )}
-      <AppText style={styles.message}>{message}</AppText>
+      <AppText style={recoveryStyles.message}>{message}</AppText>
       <OutlinedButton label={texts.recovery.retry} onPress={onRetry} width={220} height={50} testID="recovery-retry" />
       {onHome && (
         <OutlinedButton label={texts.recovery.home} onPress={onHome} width={220} height={50} testID="recovery-home" />
       )}
     </View>
   );
-}
-
-/** A page that failed: the app bar stays, with a retry and, above the home, a way back to it. */
-function PageRecovery({ retry }: { retry: () => void }) {
-  const texts = useTexts({ recovery: recoveryTexts });
-  const navigation = useAppNavigation();
-  const onHome = navigation.canGoBack() ? () => navigation.popToTop() : undefined;
-  return (
-    <View style={styles.page}>
-      <AppBar title={texts.recovery.title} showBack={navigation.canGoBack()} />
-      <Recovery message={texts.recovery.pageFailed} onRetry={retry} onHome={onHome} />
-    </View>
-  );
-}
-
-/** The same page behind its own boundary: one page failing never takes the navigator or the home with it. */
-export function withPageBoundary<P extends object>(Page: ComponentType<P>): ComponentType<P> {
-  function GuardedPage(props: P) {
-    return (
-      <ErrorBoundary fallback={(retry) => <PageRecovery retry={retry} />}>
-        <Page {...props} />
-      </ErrorBoundary>
-    );
-  }
-  GuardedPage.displayName = `Guarded(${Page.displayName ?? Page.name ?? 'Page'})`;
-  return GuardedPage;
 }
 
 /** Around the whole app: a failure outside any page still leaves a screen and a retry, in the current language. */
@@ -114,13 +90,13 @@ function AppRecovery({ retry }: { retry: () => void }) {
 function AppRecoveryBody({ retry }: { retry: () => void }) {
   const texts = useTexts({ recovery: recoveryTexts });
   return (
-    <View style={styles.page}>
+    <View style={recoveryStyles.page}>
       <Recovery title={texts.recovery.title} message={texts.recovery.appFailed} onRetry={retry} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const recoveryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.section, gap: spacing.xxxl },
   title: { fontSize: fontSizes.headline, textAlign: 'center' },

@@ -21,8 +21,8 @@ function resolve(spec: string, from: string): string | null {
   return null;
 }
 
-/** Every module `entry` reaches by static imports (type-only imports left out). */
-function reached(entry: string): Set<string> {
+/** Every module `entry` reaches by static imports (type-only imports left out), and the packages they name. */
+function reached(entry: string, packages = new Set<string>()): Set<string> {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
@@ -30,6 +30,7 @@ function reached(entry: string): Set<string> {
     for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
       const next = resolve(spec, file);
       if (next) visit(next);
+      else if (!spec.startsWith('.') && !spec.startsWith('@/')) packages.add(spec);
     }
   };
   visit(join(ROOT, entry));
@@ -42,14 +43,22 @@ const sectionsIn = (files: Set<string>) =>
     .map((file) => relative(TEXTS_DIR, file).replace(/\.ts$/, ''));
 
 describe("the texts' place in the web bundles", () => {
-  it('the first bundle holds only the texts of the home, what every page shares and the recovery screen', () => {
+  it('the first bundle holds only the texts of the home and of the recovery screen', () => {
     // The app's last error boundary stands around the home too, before the pages' chunk is there.
-    expect(sectionsIn(reached('index.ts')).sort()).toEqual(['common', 'home', 'recovery']);
+    expect(sectionsIn(reached('index.ts')).sort()).toEqual(['home', 'recovery']);
   });
 
   it("the pages' chunk brings every other section's texts through the screens that show them", () => {
     const pages = sectionsIn(reached('src/shell/routes/sections.ts'));
     // The native-ad layout, with the ads' texts, is drawn only on a device.
     expect(pages.sort()).toEqual(['common', 'credits', 'fightMarker', 'quiz', 'reading', 'settings', 'wallpapers']);
+  });
+
+  it('the first bundle leaves the navigator, the stack, Animated and expo-asset to the app chunk', () => {
+    const packages = new Set<string>();
+    reached('index.ts', packages);
+    const late = [...packages].filter((name) => /^@react-navigation\/|^expo-asset|^react-native-screens/.test(name));
+    expect(late).toEqual([]);
+    expect([...reached('index.ts')].map((file) => relative(ROOT, file))).not.toContain('src/ui/hero/Hero.tsx');
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { withPageBoundary } from '@/ui/ErrorBoundary';
+import { withPageBoundary } from '@/ui/pageBoundary';
 
 import { type PageRoute, type PageRouteKind, PAGE_OPTIONS } from './pageRoutes';
 import { page as pageCode } from './screens';
