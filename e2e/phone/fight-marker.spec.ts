@@ -32,7 +32,8 @@ for (const size of [
 
     test('both scoreboards and the timer fit under the app bar, apart from one another', async ({ page }) => {
       await openFightMarker(page);
-      const bar = (await page.getByRole('heading').first().boundingBox())!;
+      // The fight marker's own bar: the home's lies beneath it in the stack.
+      const bar = (await page.getByRole('heading').last().boundingBox())!;
       const body = { x: 0, y: bar.y + bar.height, width: size.width, height: size.height - bar.y - bar.height };
       const controls = [
         ...(await boxes(page.getByTestId('fight-left').getByRole('button'))),
