@@ -15,7 +15,7 @@ import { fakes } from '@test/support';
 const RIGHT_ANSWERS = new Map(
   DIFFICULTY_KEYS.flatMap((key) =>
     (['pt', 'en'] as const).flatMap((language) =>
-      setFor(key)(language).map((e) => [e.question as string, e.rightAnswer as string] as const),
+      setFor(key)(language).map((e) => [e.question, e.rightAnswer] as const),
     ),
   ),
 );
