@@ -235,7 +235,7 @@ describe('question screen', () => {
     endPause();
     const english = { question: shownQuestion(), options: ANSWER_LETTERS.map(optionOf), right: letterOf(true) };
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     expect(counter()).toHaveTextContent('Questão 2/9', { exact: true });
     const stored = (language: 'pt' | 'en') => setFor('easy')(language).map((e) => e.question);
