@@ -1,9 +1,12 @@
 // https://docs.expo.dev/guides/using-eslint/
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
+
+const tatamora = require('./tools/eslint/plugin');
 
 // The layers of src/, lowest first. A module may import from its own layer and
 // the ones before it, never from a later one (the README's Layout draws them).
@@ -35,101 +38,10 @@ const PLATFORM_PACKAGES = [
   'react-native-google-mobile-ads',
 ];
 
-// The folders whose modules import one another through the aliases (`@/` is src/, `@test/` is jest/).
-const ALIASED = [
-  ['src', '@/'],
-  ['jest', '@test/'],
-];
-
-// The project's own rules: file names, imports that climb folders, and the stores' listeners.
-const tatamora = {
-  rules: {
-    'file-names': {
-      meta: { type: 'suggestion', schema: [] },
-      create(context) {
-        return {
-          Program(program) {
-            const name = path.basename(context.filename);
-            // x.test.tsx, x.web.ts, x.types.ts, x.native.tsx: the first part is the module's name.
-            const base = name.split('.')[0];
-            const isTsx = name.endsWith('.tsx');
-            const isTest = /\.test\.[jt]sx?$/.test(name);
-            const isTypes = name.includes('.types.');
-            const report = (message) => context.report({ node: program, message: `${name}: ${message}` });
-            if (/^[A-Z][A-Za-z0-9]*$/.test(base)) {
-              if (isTest) {
-                if (!isTsx) report('a PascalCase test tests a component, in a .tsx file: name it for its module.');
-                return;
-              }
-              if (isTypes) return;
-              const exported = program.body.some(
-                (node) =>
-                  node.type === 'ExportNamedDeclaration' &&
-                  ((node.declaration?.id && node.declaration.id.name === base) ||
-                    node.declaration?.declarations?.some((d) => d.id.name === base) ||
-                    // A platform's stand-in may hand over another component under this name.
-                    node.specifiers?.some((s) => s.exported.name === base)),
-              );
-              if (!isTsx || !exported) {
-                report(
-                  `PascalCase names only a component's file: one exporting the component ${base}; else camelCase.`,
-                );
-              }
-            } else if (!/^[a-z][A-Za-z0-9]*$/.test(base)) {
-              report('name a module in camelCase (a component in PascalCase).');
-            }
-          },
-        };
-      },
-    },
-    'no-climbing-imports': {
-      meta: { type: 'suggestion', schema: [] },
-      create(context) {
-        const relativeFile = path.relative(__dirname, context.filename).split(path.sep).join('/');
-        const top = relativeFile.split('/')[0];
-        const check = (node) => {
-          if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('../'))
-            return;
-          const target = path
-            .relative(__dirname, path.resolve(path.dirname(context.filename), node.value))
-            .split(path.sep)
-            .join('/');
-          // Only a climb into an aliased folder: the app's config and assets stay where they are.
-          const alias = ALIASED.find(([dir]) => target === dir || target.startsWith(`${dir}/`));
-          const withinAliased = ALIASED.some(([dir]) => dir === top);
-          if (alias && (withinAliased || alias[0] !== top)) {
-            const hint = `${alias[1]}${target.slice(alias[0].length + 1)}`;
-            context.report({ node, message: `Import '${hint}' instead of climbing folders with '${node.value}'.` });
-          }
-        };
-        return {
-          ImportDeclaration: (node) => check(node.source),
-          ExportNamedDeclaration: (node) => check(node.source),
-          ExportAllDeclaration: (node) => check(node.source),
-          ImportExpression: (node) => check(node.source),
-          CallExpression(node) {
-            const callee = node.callee;
-            const isRequire = callee.type === 'Identifier' && callee.name === 'require';
-            const isJest =
-              callee.type === 'MemberExpression' &&
-              callee.object.name === 'jest' &&
-              callee.property.type === 'Identifier';
-            if (isRequire || isJest) check(node.arguments[0]);
-          },
-        };
-      },
-    },
-    'store-listeners': {
-      meta: { type: 'suggestion', schema: [] },
-      create(context) {
-        return {
-          "PropertyDefinition[key.name=/[lL]isteners$/] > NewExpression[callee.name='Set']"(node) {
-            context.report({ node, message: "Keep a store's listeners with createListeners (src/core/listeners.ts)." });
-          },
-        };
-      },
-    },
-  },
+// The store helper keeps a store's listeners (src/core/listeners.ts), not a hand-made set.
+const STORE_LISTENERS = {
+  selector: "PropertyDefinition[key.name=/[lL]isteners$/] > NewExpression[callee.name='Set']",
+  message: "Keep a store's listeners with createListeners (src/core/listeners.ts).",
 };
 
 module.exports = defineConfig([
@@ -138,12 +50,14 @@ module.exports = defineConfig([
   {
     plugins: { tatamora },
     settings: {
-      // The aliases resolve as the bundler resolves them, so the layer rules below see through them.
-      'import/resolver': { [path.join(__dirname, 'tools/eslint/aliasResolver.js')]: { extensions: allExtensions } },
-      'import/internal-regex': '^@(test)?/',
+      // tsconfig.json's aliases resolve as the bundler resolves them, so the layer rules below see
+      // through them and import/order counts them as the app's own modules.
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions },
+      },
     },
     rules: {
-      'tatamora/store-listeners': 'error',
+      'no-restricted-syntax': ['error', STORE_LISTENERS],
       'import/order': [
         'error',
         {
@@ -226,6 +140,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        // Options replace the ones above for these files: the store rule again.
+        STORE_LISTENERS,
         {
           selector: "Property[key.name='fontSize'][value.type='Literal']",
           message: 'Take the size from the type scale: fontSizes in src/core/theme.ts.',

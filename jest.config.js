@@ -1,5 +1,7 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+const { jestModuleNameMapper } = require('./tools/aliases');
+
 const shared = {
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -10,8 +12,8 @@ const shared = {
     '<rootDir>/dist',
   ],
   modulePathIgnorePatterns: ['<rootDir>/tools/', '<rootDir>/bench/', '<rootDir>/dist'],
-  // The path aliases of tsconfig.json, which Metro reads itself.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
+  // tsconfig.json's path aliases, which Metro reads itself.
+  moduleNameMapper: jestModuleNameMapper(),
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads))',
   ],

@@ -52,8 +52,8 @@ function allTexts(lang: Lang): Set<string> {
   }
   for (const key of DIFFICULTY_KEYS) {
     for (const entry of setFor(key)(lang)) {
-      texts.add(entry.question as string);
-      for (const option of entry.options as string[]) texts.add(option);
+      texts.add(entry.question);
+      for (const option of entry.options) texts.add(option);
     }
   }
   return texts;
@@ -282,7 +282,7 @@ for (const { lang, browser } of LANGS) {
         const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
         const entry = bank.find((candidate) => candidate.question === question);
         expect(entry, `"${question}" is a ${lang} question of the bank`).toBeDefined();
-        const options = entry!.options as string[];
+        const options = entry!.options;
         // The buttons show the options shuffled; each one is found by its text alone.
         await expectControls(page, [
           ['button', text(lang, 'common', 'back')],
@@ -290,7 +290,7 @@ for (const { lang, browser } of LANGS) {
         ]);
         if (i === 0) await auditScreen(page, lang, 'quiz-question');
 
-        const right = entry!.rightAnswer as string;
+        const right = entry!.rightAnswer;
         const chosen = i % 2 === 0 ? right : options.find((option) => option !== right)!;
         await page.getByRole('button', { name: chosen, exact: true }).click();
         await page.clock.runFor(100);

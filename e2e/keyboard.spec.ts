@@ -92,7 +92,7 @@ test('a whole quiz: level, every question answered, the result, and back', async
     const entry = bank.find((candidate) => candidate.question === shown)!;
     expect(entry, 'the shown question is one of the bank').toBeDefined();
     // Forwards on even questions, backwards on odd ones; Enter and Space both answer.
-    await tabTo(page, entry.rightAnswer as string, i % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    await tabTo(page, entry.rightAnswer, i % 2 === 0 ? 'Tab' : 'Shift+Tab');
     await page.keyboard.press(i % 2 === 0 ? 'Enter' : 'Space');
     await expect(
       page.getByRole('button', { name: `${entry.rightAnswer}, ${text('en', 'quiz', 'rightFeedback')}` }),

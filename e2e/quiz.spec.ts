@@ -115,7 +115,7 @@ test('resizing the window mid-quiz neither repeats nor skips a question', async 
   for (let i = 4; i <= 9; i++) asked.push(await answer(page, i % 2 === 0));
   expect([...asked].sort()).toEqual(
     easySet('en')
-      .map((entry) => entry.question as string)
+      .map((entry) => entry.question)
       .sort(),
   );
   await frames(page);

@@ -1,11 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { installAppStore, renewAppStores } from '@/core/appStores';
+import type { ConsentInfo } from '@/services/ads/adsClient.types';
+import { adsConsent, AdsConsentStore } from '@/services/ads/adsConsent';
 import { installServices } from '@/services/registry';
 
 import { guardConsole } from './consoleGuard';
 import { createFakeServices } from './fakes/fakeServices';
-import { resetConsent, resetInterstitials, resetLocale } from './resets';
+
+// This module loads none of the screens, so that a test's jest.mock of a screen still applies.
 
 guardConsole();
 
@@ -23,10 +27,13 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
 
+// Screens' tests run where consent is not needed; the consent tests install answers of their own.
+const CONSENT_NOT_NEEDED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
+
 beforeEach(() => {
-  resetLocale('en_US');
+  // Every store as a new run finds it: the language unread (an English device until told), no
+  // interstitial held and a full retry budget, no dialog open.
+  renewAppStores();
+  installAppStore(adsConsent, new AdsConsentStore(CONSENT_NOT_NEEDED));
   installServices(createFakeServices());
-  // Every test starts with no interstitial held and a full retry budget.
-  resetInterstitials();
-  resetConsent();
 });

@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { installAppStore } from '@/core/appStores';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import { services } from '@/services/registry';
 import { RootApp } from '@/shell/RootApp';
 
 import type { FakeServices } from './fakes/fakeServices';
-import { resetLocale } from './resets';
 
 /** The fakes jest/setup.ts installs before every test. */
 export const fakes = () => services() as FakeServices;
@@ -22,7 +23,7 @@ export async function settle(ms = 1000): Promise<void> {
 
 /** Starts the whole app on a device language, with a stored language choice or none. */
 export async function startApp(deviceLocale: string, stored?: string): Promise<void> {
-  resetLocale();
+  installAppStore(currentLocale, new ObservableLocale());
   fakes().deviceLocaleName.value = deviceLocale;
   if (stored !== undefined) fakes().preferences.values.set('locale', stored);
   render(createElement(RootApp));

@@ -37,7 +37,7 @@ fi
 step lint npm run --silent lint
 step typecheck npx tsc --noEmit
 # Again with the web variants (x.web.ts) and the web module swaps in place.
-step typecheck-web npx tsc --noEmit -p tsconfig.web.json
+step typecheck-web node scripts/typecheck-web.mjs
 
 echo "::: jest"
 rm -f test-results/jest.json

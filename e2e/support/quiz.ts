@@ -4,7 +4,7 @@ import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
 export const RIGHT_ANSWERS: ReadonlyMap<string, string> = new Map(
   DIFFICULTY_KEYS.flatMap((key) =>
     (['pt', 'en'] as const).flatMap((language) =>
-      setFor(key)(language).map((entry) => [entry.question as string, entry.rightAnswer as string] as const),
+      setFor(key)(language).map((entry) => [entry.question, entry.rightAnswer] as const),
     ),
   ),
 );

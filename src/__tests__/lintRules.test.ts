@@ -79,12 +79,24 @@ const CASES: { rule: string; at: string; code: string; allowed: boolean }[] = [
     code: 'const W = 360;\nexport const s = { marginTop: 0.05 * W, padding: 0 };',
     allowed: true,
   },
-  // Stores keep their listeners with the helper.
+  // Stores keep their listeners with the helper, in components too (where the theme's list applies).
   {
-    rule: 'tatamora/store-listeners',
+    rule: 'no-restricted-syntax',
     at: 'src/ui/fixture.ts',
     code: 'export class S { private readonly listeners = new Set<() => void>(); }',
     allowed: false,
+  },
+  {
+    rule: 'no-restricted-syntax',
+    at: 'src/ui/fixture.tsx',
+    code: 'export class S { private readonly listeners = new Set<() => void>(); }',
+    allowed: false,
+  },
+  {
+    rule: 'no-restricted-syntax',
+    at: 'src/ui/fixture.ts',
+    code: "import { createListeners } from '@/core/listeners';\nexport class S { private readonly listeners = createListeners(); }",
+    allowed: true,
   },
   // The whole catalogue's values are for tests; app modules take only its types.
   {

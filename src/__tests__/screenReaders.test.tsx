@@ -24,7 +24,7 @@ async function open(...steps: (string | { id: string })[]) {
 
 const toPortuguese = () =>
   act(() => {
-    currentLocale.value = PT_BR;
+    currentLocale().value = PT_BR;
   });
 
 /** The fight marker with a one-second countdown run out. */

@@ -17,7 +17,7 @@ const WEB_METRICS =
     ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
     : undefined;
 
-const readLocale = () => currentLocale.value;
+const readLocale = () => currentLocale().value;
 
 /** The root of the screen tree, behind the app's last error boundary. */
 export function RootApp() {
@@ -32,7 +32,7 @@ export function RootApp() {
 function App() {
   useState(startLocale);
   // The same value for the page rendered at build time: it was rendered in the language read now.
-  const locale = useSyncExternalStore(currentLocale.subscribe, readLocale, readLocale);
+  const locale = useSyncExternalStore(currentLocale().subscribe, readLocale, readLocale);
   return (
     <SafeAreaProvider initialMetrics={WEB_METRICS}>
       <LocalizationProvider locale={locale}>

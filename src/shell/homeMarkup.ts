@@ -20,7 +20,7 @@ export function startHomeMarkup(doc: Document): boolean {
   const atHome = root?.dataset.home !== undefined && doc.location.pathname === '/';
   if (root && atHome) {
     startLocale();
-    if (portuguese && isPortuguese(currentLocale.value)) root.replaceChildren(...portuguese.childNodes);
+    if (portuguese && isPortuguese(currentLocale().value)) root.replaceChildren(...portuguese.childNodes);
   } else if (root && shell) {
     root.replaceChildren(shell);
   }

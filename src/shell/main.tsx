@@ -12,7 +12,7 @@ import { registerServiceWorker } from './serviceWorker';
 /** Start-up: waits for nothing before the first frame. */
 export function main(): void {
   installServices(createPlatformServices());
-  // Ads start from RootApp, once the first screen is mounted.
+  // Ads start from the navigator's root (AppNavigation), once the first screen is mounted.
   // Once, for every sound the app plays; not awaited.
   fireAndForget(() => services().audioSession.configure());
   registerRootComponent(RootApp);

@@ -6,5 +6,5 @@ import { services } from '@/services/registry';
 /** Before the first build: start the stored-choice read, then record the device locale. */
 export function startLocale(): void {
   void loadStoredLocale();
-  currentLocale.recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
+  currentLocale().recordSystemLocale(canonicalLocaleName(services().deviceLocale.localeName()));
 }

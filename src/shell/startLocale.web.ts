@@ -7,7 +7,7 @@ import { storedLocaleNow } from '@/services/preferences/storedLocaleNow';
  * (index.html's inline script reads the same), so the app's first render must agree with it.
  */
 export function startLocale(): void {
-  currentLocale.value = startLocaleOf(storedLocaleNow(), browserLanguage());
+  currentLocale().value = startLocaleOf(storedLocaleNow(), browserLanguage());
 }
 
 function browserLanguage(): string {

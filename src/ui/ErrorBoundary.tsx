@@ -81,7 +81,7 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
 function AppRecovery({ retry }: { retry: () => void }) {
   // The app's own language provider may be what failed: this screen has its own.
   return (
-    <LocalizationProvider locale={currentLocale.value}>
+    <LocalizationProvider locale={currentLocale().value}>
       <AppRecoveryBody retry={retry} />
     </LocalizationProvider>
   );

@@ -1,3 +1,4 @@
+import { appStore } from '@/core/appStores';
 import { createListeners } from '@/core/listeners';
 
 /** An open dialog as the back action sees it. */
@@ -44,4 +45,5 @@ export class DialogLayers {
   }
 }
 
-export const dialogLayers = new DialogLayers();
+/** The run's open dialogs. */
+export const dialogLayers = appStore(() => new DialogLayers());

@@ -17,7 +17,7 @@ export function useDialogBack(visible: boolean, onBack: (() => void) | undefined
   const [layer, setLayer] = useState(0);
   useEffect(() => {
     if (!visible) return undefined;
-    return dialogLayers.open({ back: () => latest.current?.(), dropped: () => setLayer((n) => n + 1) });
+    return dialogLayers().open({ back: () => latest.current?.(), dropped: () => setLayer((n) => n + 1) });
   }, [visible, layer]);
   return noop;
 }

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
+import { installAppStore, renewAppStores } from '@/core/appStores';
 import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
 import type { AdLoadError } from '@/services/ads/adsClient.types';
+import { adsConsent, AdsConsentStore } from '@/services/ads/adsConsent';
 import { installServices } from '@/services/registry';
 import { main } from '@/shell/main';
 import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
 import { fakeAdError, NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import { createFakeServices, type FakeSoundPlayer } from '@test/fakes/fakeServices';
-import { resetConsent, resetInterstitials, resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -40,12 +41,11 @@ let view: ReturnType<typeof render> | undefined;
 function freshWorld() {
   view?.unmount();
   view = undefined;
-  resetLocale();
+  renewAppStores();
   installServices(createFakeServices());
   fakes().deviceLocaleName.value = 'en-US';
-  resetInterstitials();
   // As on a first run: start-up's consent sequence decides whether ads may be requested.
-  resetConsent(NO_CONSENT_YET);
+  installAppStore(adsConsent, new AdsConsentStore(NO_CONSENT_YET));
   answers = { interstitial: 'loaded', native: 'loaded' };
   answeredLoads = 0;
   answeredNative = 0;

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installAppStore } from '@/core/appStores';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import { ANSWER_LETTERS } from '@/screens/quiz/AnswerButton';
 import { interstitialAds } from '@/services/ads/interstitialAds';
 import { RootApp } from '@/shell/RootApp';
 import { createAppDriver, RIGHT_ANSWERS } from '@test/appDriver';
 import { fakeAdError } from '@test/fakes/fakeAdsClient';
-import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 
 const READING_ROUNDS = 30;
@@ -106,7 +107,7 @@ afterEach(() => {
 
 describe('a long session', () => {
   it('leaves no ad, animation frame, timer or sound player behind, and logs no error', async () => {
-    resetLocale();
+    installAppStore(currentLocale, new ObservableLocale());
     fakes().deviceLocaleName.value = 'en-US';
     const view = render(<RootApp />);
     await settle();
@@ -131,7 +132,7 @@ describe('a long session', () => {
     expect(shown).toHaveLength(QUIZ_LEVELS.length);
     expect(shown.filter((ad) => !disposed.includes(ad))).toEqual([]);
     const loaded = ads.interstitialLoads.length;
-    expect(loaded - disposed.length).toBe(interstitialAds.held === null ? 0 : 1);
+    expect(loaded - disposed.length).toBe(interstitialAds().held === null ? 0 : 1);
 
     // No countdown loop, no timer, no audio player left running.
     expect(clock.pendingFrames).toBe(0);

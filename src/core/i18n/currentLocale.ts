@@ -1,3 +1,4 @@
+import { appStore } from '@/core/appStores';
 import { createListeners } from '@/core/listeners';
 
 import { initialLocale, type Locale, localesEqual } from './locale';
@@ -8,8 +9,9 @@ import { initialLocale, type Locale, localesEqual } from './locale';
  */
 export class ObservableLocale {
   private current: Locale | undefined;
-  private systemLocale = 'en_US';
   private readonly changes = createListeners<[Locale]>();
+
+  constructor(private systemLocale = 'en_US') {}
 
   /** Recorded at start-up, before the first read. */
   recordSystemLocale(name: string): void {
@@ -31,4 +33,5 @@ export class ObservableLocale {
   readonly subscribe = this.changes.subscribe;
 }
 
-export const currentLocale = new ObservableLocale();
+/** The run's current language. */
+export const currentLocale = appStore(() => new ObservableLocale());

@@ -8,8 +8,6 @@ import { useAppNavigation } from '@/ui/useAppNavigation';
 import { heldHomeTap } from './heldTap';
 import { HomeMenu, type HomeTarget } from './HomeMenu';
 
-export { HOME_ENTRIES } from './HomeMenu';
-
 /** Lets the screen dim and returns to portrait; failures are ignored. */
 function restoreHomeScreenMode(): void {
   const { wakeLock, orientation } = services();

@@ -31,13 +31,13 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const { width: W } = useWindowDimensions();
   // The flag of the language button, taken from the current language once, when the screen is made.
-  const [flag, setFlag] = useState<FlagPath | null>(() => flagFor(currentLocale.value));
+  const [flag, setFlag] = useState<FlagPath | null>(() => flagFor(currentLocale().value));
   const [dialogOpen, setDialogOpen] = useState(false);
   const { privacyOptionsRequired } = useAdsConsent();
 
   const choose = (entry: LanguageEntry) => {
     setFlag(entry.icon);
-    currentLocale.value = entry.locale;
+    currentLocale().value = entry.locale;
     void storeLocale(entry.locale);
     setDialogOpen(false);
   };

@@ -10,41 +10,9 @@ export interface Question {
   rightAnswer: string;
 }
 
-/** A built-in entry that breaks the entry format: a programming error, never a user's. */
-export class QuestionEntryError extends Error {
-  constructor(detail: string) {
-    super(`Question bank entry: ${detail}`);
-    this.name = 'QuestionEntryError';
-  }
-}
-
-const OPTION_COUNT = 4;
-
-function text(entry: QuestionBankEntry, key: string): string {
-  const value = entry[key];
-  if (typeof value !== 'string') throw new QuestionEntryError(`"${key}" must be a text`);
-  return value;
-}
-
-function optionalText(entry: QuestionBankEntry, key: string): string | undefined {
-  const value = entry[key];
-  if (value !== undefined && typeof value !== 'string') throw new QuestionEntryError(`"${key}" must be a text`);
-  return value;
-}
-
-/** Checks the kinds of an entry and makes a new record; pictures and videos are not shown, so they are dropped. */
-export function toQuestion(entry: QuestionBankEntry): Question {
-  const options = entry.options;
-  if (
-    !Array.isArray(options) ||
-    options.length !== OPTION_COUNT ||
-    !options.every((option) => typeof option === 'string')
-  ) {
-    throw new QuestionEntryError(`"options" must be a list of ${OPTION_COUNT} texts`);
-  }
-  optionalText(entry, 'pathImage');
-  optionalText(entry, 'pathVideo');
-  return { question: text(entry, 'question'), options: [...options], rightAnswer: text(entry, 'rightAnswer') };
+/** A new record of the entry's texts; pictures and videos are not shown, so they are dropped. */
+export function toQuestion({ question, options, rightAnswer }: QuestionBankEntry): Question {
+  return { question, options: [...options], rightAnswer };
 }
 
 export function quizLanguage(locale: Locale): QuizLanguage {

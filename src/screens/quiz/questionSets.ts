@@ -10,19 +10,35 @@ export const DIFFICULTY_KEYS: readonly DifficultyKey[] = ['easy', 'medium', 'har
 /** Which side of a text pair a set is built in. */
 export type QuizLanguage = keyof TextPair;
 
-/** The raw form of one question: text keys, checked when it becomes a `Question`. */
-export type QuestionBankEntry = Readonly<Record<string, unknown>>;
+/** A question's four options, in stored order. */
+export type FourOptions<T> = readonly [T, T, T, T];
+
+/** One question in one language, as a set builder hands it to the question bank. */
+export interface QuestionBankEntry {
+  readonly question: string;
+  readonly options: FourOptions<string>;
+  /** One of the options, character for character. */
+  readonly rightAnswer: string;
+  /** A picture or a video for the question: the entry format has room for them, no question uses one. */
+  readonly pathImage?: string;
+  readonly pathVideo?: string;
+}
 
 interface StoredQuestion {
   readonly question: TextPair;
-  readonly options: readonly TextPair[];
+  readonly options: FourOptions<TextPair>;
   /** Stored position of the right option: the answer is that option's text in each language. */
-  readonly right: number;
+  readonly right: 0 | 1 | 2 | 3;
 }
 
 const pair = (pt: string, en: string): TextPair => ({ pt, en });
 
-const numbers = (...values: string[]): TextPair[] => values.map(same);
+const numbers = (a: string, b: string, c: string, d: string): FourOptions<TextPair> => [
+  same(a),
+  same(b),
+  same(c),
+  same(d),
+];
 
 /** In Portuguese "Família Gracie", in English "Gracie". */
 const family = (surname: string, portuguesePrefix = 'Família '): TextPair => ({
@@ -30,7 +46,7 @@ const family = (surname: string, portuguesePrefix = 'Família '): TextPair => ({
   en: surname,
 });
 
-const BELTS_AROUND_BROWN = [
+const BELTS_AROUND_BROWN: FourOptions<TextPair> = [
   pair('Roxa', 'Purple'),
   pair('Azul', 'Blue'),
   pair('Verde', 'Green'),
@@ -201,11 +217,14 @@ const HARD: readonly StoredQuestion[] = [
 ];
 
 function build(set: readonly StoredQuestion[], language: QuizLanguage): QuestionBankEntry[] {
-  return set.map((stored) => ({
-    question: stored.question[language],
-    options: stored.options.map((option) => option[language]),
-    rightAnswer: stored.options[stored.right][language],
-  }));
+  return set.map(({ question, options, right }) => {
+    const [a, b, c, d] = options;
+    return {
+      question: question[language],
+      options: [a[language], b[language], c[language], d[language]],
+      rightAnswer: options[right][language],
+    };
+  });
 }
 
 /** The set builders: new entries in stored order, in one language. */

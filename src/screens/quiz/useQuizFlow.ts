@@ -43,7 +43,7 @@ export function useQuizFlow(difficulty: string, difficultyName: string) {
   };
 
   useEffect(() => {
-    fireAndForget(() => interstitialAds.preload());
+    fireAndForget(() => interstitialAds().preload());
     return () => {
       cancelPause();
       fireAndForget(() => player.release());
@@ -66,7 +66,7 @@ export function useQuizFlow(difficulty: string, difficultyName: string) {
     setFeedback(null);
     if (step.finished) {
       // The buttons stay disabled while the result screen comes in over this one.
-      fireAndForget(() => interstitialAds.showInterstitial());
+      fireAndForget(() => interstitialAds().showInterstitial());
       navigation.replace('/ResultQuiz', {
         difficultyName,
         score: step.progress.score,

@@ -46,7 +46,7 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
   const save = () => {
     saveWallpaper(imagePath, {
       saver: services().wallpaperSaver,
-      showInterstitial: () => interstitialAds.showInterstitial(),
+      showInterstitial: () => interstitialAds().showInterstitial(),
       // Going back counts as leaving at once, while the page still slides away.
       isShown: () => mounted.current && navigation.isFocused(),
       showResult: (success, reason) => {

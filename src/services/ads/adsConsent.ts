@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { appStore } from '@/core/appStores';
 import { attempt, fireAndForget } from '@/core/fireAndForget';
 import { createListeners } from '@/core/listeners';
 import { services } from '@/services/registry';
@@ -46,7 +47,8 @@ export class AdsConsentStore {
   }
 }
 
-export const adsConsent = new AdsConsentStore();
+/** The run's consent answer. */
+export const adsConsent = appStore(() => new AdsConsentStore());
 
 /** Whether the app is in front of the user, and a call each time it comes back to the front. */
 export interface Foreground {
@@ -81,11 +83,12 @@ export const appForeground: Foreground = {
  * Returns a stop for whoever unmounts the app.
  */
 export function startAds(client: AdsClient = services().ads, foreground: Foreground = appForeground): () => void {
+  const consent = adsConsent();
   let answered = false;
   let asking = false;
 
   void attempt(() => client.storedConsent()).then((stored) => {
-    if (!answered && stored?.canRequestAds) adsConsent.apply(client, stored);
+    if (!answered && stored?.canRequestAds) consent.apply(client, stored);
   });
 
   async function ask() {
@@ -99,7 +102,7 @@ export function startAds(client: AdsClient = services().ads, foreground: Foregro
       answered = true;
       stopListening();
     }
-    if (info) adsConsent.apply(client, info);
+    if (info) consent.apply(client, info);
   }
 
   const stopListening = foreground.onReturn(() => void ask());
@@ -110,11 +113,12 @@ export function startAds(client: AdsClient = services().ads, foreground: Foregro
 /** The settings screen's "Privacy options": the platform's own form, then its new answer. */
 export function openPrivacyOptions(client: AdsClient = services().ads): void {
   void attempt(() => client.showPrivacyOptions()).then((info) => {
-    if (info) adsConsent.apply(client, info);
+    if (info) adsConsent().apply(client, info);
   });
 }
 
 /** The latest consent answer, redrawing the caller whenever it changes. */
 export function useAdsConsent(): ConsentInfo {
-  return useSyncExternalStore(adsConsent.subscribe, () => adsConsent.current);
+  const consent = adsConsent();
+  return useSyncExternalStore(consent.subscribe, () => consent.current);
 }

@@ -1,3 +1,4 @@
+import { appStore } from '@/core/appStores';
 import { adUnits } from '@/core/config';
 import { fireAndForget } from '@/core/fireAndForget';
 import { debugPrint } from '@/core/log';
@@ -27,7 +28,7 @@ export class InterstitialAdsHolder {
   constructor(
     private readonly client: () => AdsClient,
     private readonly unitId: () => string,
-    private readonly mayRequestAds: () => boolean = () => adsConsent.canRequestAds,
+    private readonly mayRequestAds: () => boolean = () => adsConsent().canRequestAds,
   ) {}
 
   /** The preloaded ad waiting to be shown, if any. */
@@ -115,5 +116,5 @@ export const createInterstitialAds = () =>
     () => adUnits.interstitial,
   );
 
-/** The one instance every screen uses. */
-export const interstitialAds = createInterstitialAds();
+/** The run's interstitial holder, the one every screen uses. */
+export const interstitialAds = appStore(createInterstitialAds);

@@ -16,7 +16,7 @@ export async function loadStoredLocale(): Promise<void> {
       debugPrint(`Ignoring unreadable stored locale "${stored}"`);
       return;
     }
-    currentLocale.value = locale;
+    currentLocale().value = locale;
   });
 }
 

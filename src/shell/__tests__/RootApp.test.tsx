@@ -34,13 +34,13 @@ describe('language change', () => {
     expect(screen.getByText('Marcador de luta')).toBeTruthy();
     const creations = fakes().wakeLockCalls.calls.length;
     act(() => {
-      currentLocale.value = EN_US;
+      currentLocale().value = EN_US;
     });
     expect(screen.getByText('Fight marker')).toBeTruthy();
     expect(screen.queryByText('Marcador de luta')).toBeNull();
     expect(fakes().wakeLockCalls.calls).toHaveLength(creations);
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     expect(screen.getByText('Papeis de parede')).toBeTruthy();
   });
@@ -52,7 +52,7 @@ describe('language change from a page above', () => {
     fireEvent.press(screen.getByLabelText('Settings'));
     await settle();
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await settle();

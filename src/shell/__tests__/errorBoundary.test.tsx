@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installAppStore } from '@/core/appStores';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import * as log from '@/core/log';
-import { resetLocale } from '@test/resets';
 import { fakes, settle, startApp } from '@test/support';
 
 // The settings page fails to draw while `failing.settings` is set; the language dialog's text fails
@@ -88,7 +89,7 @@ describe('a failure outside any page', () => {
   it('shows the app recovery screen in the current language, and a retry brings the app back', async () => {
     const checkReported = expectReported('root broke');
     failing.root = true;
-    resetLocale();
+    installAppStore(currentLocale, new ObservableLocale());
     fakes().deviceLocaleName.value = 'pt-BR';
     await startApp('pt-BR');
     checkReported();

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { currentLocale } from '@/core/i18n/currentLocale';
+import { installAppStore } from '@/core/appStores';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import { isSupported, parseStoredLocale } from '@/core/i18n/locale';
 import { loadStoredLocale } from '@/services/preferences/storedLocale';
 import { installServices } from '@/services/registry';
 import { RootApp } from '@/shell/RootApp';
 import { createFakeServices } from '@test/fakes/fakeServices';
-import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 
 // Stored texts that look like locales are the interesting ones; plain noise is mixed in.
@@ -30,12 +30,12 @@ describe('any stored "locale" text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, fc.constantFrom('pt_BR', 'en_US', 'fr_FR', 'en'), async (stored, system) => {
         installServices(createFakeServices());
-        resetLocale(system);
+        installAppStore(currentLocale, new ObservableLocale(system));
         fakes().preferences.values.set('locale', stored);
         await loadStoredLocale();
-        expect(isSupported(currentLocale.value)).toBe(true);
+        expect(isSupported(currentLocale().value)).toBe(true);
         const parsed = parseStoredLocale(stored);
-        if (parsed) expect(currentLocale.value).toEqual(parsed);
+        if (parsed) expect(currentLocale().value).toEqual(parsed);
       }),
       { numRuns: 300 },
     );
@@ -45,7 +45,7 @@ describe('any stored "locale" text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (stored) => {
         installServices(createFakeServices());
-        resetLocale('pt_BR');
+        installAppStore(currentLocale, new ObservableLocale('pt_BR'));
         fakes().preferences.values.set('locale', stored);
         const view = render(<RootApp />);
         await act(async () => {});

@@ -18,23 +18,24 @@ export function useBrowserHistory(navigation: NavigationContainerRefWithCurrent<
   const [opened] = useState(() => stackFor(window.location.pathname, window.location.search));
 
   useEffect(() => {
+    const dialogs = dialogLayers();
     const current = new BrowserHistorySync(
       window.history,
       (pages) => {
         if (navigation.isReady() && navigation.canGoBack()) navigation.dispatch(StackActions.pop(pages));
       },
       opened.map(addressOf),
-      dialogLayers,
+      dialogs,
     );
     sync.current = current;
     const onPop = (event: PopStateEvent) => current.popped(event.state);
     // Caught on its way down, before a focused field (which keeps its keys to itself) or a page sees it.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !dialogLayers.back()) return;
+      if (event.key !== 'Escape' || !dialogs.back()) return;
       event.preventDefault();
       event.stopPropagation();
     };
-    const unsubscribe = dialogLayers.subscribe(() => current.dialogsChanged());
+    const unsubscribe = dialogs.subscribe(() => current.dialogsChanged());
     window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey, true);
     return () => {

@@ -116,7 +116,7 @@ describe('FightMarkerPage', () => {
     expect(screen.getByLabelText('Left athlete: remove a penalty')).toBeTruthy();
     expect(screen.getByLabelText('Right athlete: remove a penalty')).toBeTruthy();
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     expect(screen.getAllByText('V')).toHaveLength(2);
     expect(screen.getAllByText('P')).toHaveLength(2);

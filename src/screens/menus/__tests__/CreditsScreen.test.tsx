@@ -81,7 +81,7 @@ describe('credits screen', () => {
     fireEvent.press(screen.getByTestId('settings-credits'));
     await settle();
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     expect(screen.getByLabelText('Abrir o site do Twemoji')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);

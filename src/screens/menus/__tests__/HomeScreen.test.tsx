@@ -26,7 +26,7 @@ describe('home screen', () => {
     await startApp('pt-BR');
     expect(screen.getByLabelText('Configurações')).toBeTruthy();
     act(() => {
-      currentLocale.value = EN_US;
+      currentLocale().value = EN_US;
     });
     expect(screen.getByLabelText('Settings')).toBeTruthy();
   });

@@ -52,7 +52,7 @@ describe('settings screen', () => {
     render(<RootApp />);
     await settle();
     act(() => {
-      currentLocale.value = locale;
+      currentLocale().value = locale;
     });
     fireEvent.press(screen.getByTestId('home-settings'));
     await settle();
@@ -122,7 +122,7 @@ describe('language dialog', () => {
   it('switches the whole app to Brazilian Portuguese and stores the choice', async () => {
     await openSettings();
     const writesAtNotice: number[] = [];
-    currentLocale.subscribe(() => writesAtNotice.push(fakes().preferences.writes.length));
+    currentLocale().subscribe(() => writesAtNotice.push(fakes().preferences.writes.length));
     const dialog = await openLanguageDialog();
     fireEvent.press(within(dialog).getByText('Brazilian Portuguese'));
     await settle();
@@ -143,7 +143,7 @@ describe('language dialog', () => {
   it('writes the current language again without telling anyone', async () => {
     await openSettings();
     const notices = jest.fn();
-    currentLocale.subscribe(notices);
+    currentLocale().subscribe(notices);
     const dialog = await openLanguageDialog();
     fireEvent.press(within(dialog).getByText('Englis United States'));
     await settle();
@@ -166,7 +166,7 @@ describe('language dialog', () => {
     fireEvent.press(screen.getByTestId('language-cancel'));
     await settle();
     expect(screen.queryByTestId('language-dialog')).toBeNull();
-    expect(currentLocale.value).toEqual(EN_US);
+    expect(currentLocale().value).toEqual(EN_US);
     expect(flagSource()).toBe(UNITED_STATES);
     expect(fakes().preferences.writes).toEqual([]);
   });
@@ -201,7 +201,7 @@ describe('privacy options entry', () => {
     ['en-US', 'Privacy options'],
     ['pt-BR', 'Opções de privacidade'],
   ])('in %s reads "%s" and opens the platform\'s privacy options form', async (device, label) => {
-    adsConsent.apply(fakes().ads, REQUIRED);
+    adsConsent().apply(fakes().ads, REQUIRED);
     await openSettings(device);
     const button = screen.getByRole('button', { name: label });
     expect(button).toHaveTextContent(label, { exact: true });
@@ -216,7 +216,7 @@ describe('privacy options entry', () => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openSettings();
     expect(entry()).toBeNull();
-    act(() => adsConsent.apply(fakes().ads, REQUIRED));
+    act(() => adsConsent().apply(fakes().ads, REQUIRED));
     expect(entry()).not.toBeNull();
 
     fakes().ads.consent.privacyOptions = new Error('form unavailable');

@@ -15,7 +15,7 @@ import { fakes } from '@test/support';
 const RIGHT_ANSWERS = new Map(
   DIFFICULTY_KEYS.flatMap((key) =>
     (['pt', 'en'] as const).flatMap((language) =>
-      setFor(key)(language).map((e) => [e.question as string, e.rightAnswer as string] as const),
+      setFor(key)(language).map((e) => [e.question, e.rightAnswer] as const),
     ),
   ),
 );
@@ -235,7 +235,7 @@ describe('question screen', () => {
     endPause();
     const english = { question: shownQuestion(), options: ANSWER_LETTERS.map(optionOf), right: letterOf(true) };
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     expect(counter()).toHaveTextContent('Questão 2/9', { exact: true });
     const stored = (language: 'pt' | 'en') => setFor('easy')(language).map((e) => e.question);

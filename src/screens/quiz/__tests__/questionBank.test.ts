@@ -1,10 +1,11 @@
 import { EN, EN_US, type Locale, PT, PT_BR } from '@/core/i18n/locale';
-import { drawQuiz, QuestionEntryError, questionsInDraw, quizLanguage, toQuestion } from '@/screens/quiz/questionBank';
+import { drawQuiz, questionsInDraw, quizLanguage, toQuestion } from '@/screens/quiz/questionBank';
 import {
   type DifficultyKey,
   easySet,
   hardSet,
   mediumSet,
+  type QuestionBankEntry,
   type QuizLanguage,
   setFor,
 } from '@/screens/quiz/questionSets';
@@ -107,33 +108,34 @@ describe('question sets', () => {
   });
 
   it('writes the families as "Família " / "Familia " plus the surname in Portuguese, the surname alone in English', () => {
-    const cases: [Record<string, unknown>, Record<string, unknown>, string[], number][] = [
+    const cases: [QuestionBankEntry, QuestionBankEntry, string[], number][] = [
       [easySet('pt')[3], easySet('en')[3], ['Família ', 'Família ', 'Família ', 'Família '], 0],
       [hardSet('pt')[0], hardSet('en')[0], ['Família ', 'Familia ', 'Familia ', 'Família '], 2],
     ];
     for (const [pt, en, prefixes, right] of cases) {
-      const surnames = en.options as string[];
+      const surnames = en.options;
       expect(pt.options).toEqual(surnames.map((surname, i) => prefixes[i] + surname));
-      expect(pt.rightAnswer).toBe((pt.options as string[])[right]);
+      expect(pt.rightAnswer).toBe(pt.options[right]);
       expect(en.rightAnswer).toBe(surnames[right]);
     }
     // The hard question asks about the family that the easy one names.
-    expect(hardSet('en')[0].question).toContain(easySet('en')[3].rightAnswer as string);
+    expect(hardSet('en')[0].question).toContain(easySet('en')[3].rightAnswer);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
+  it.each<[string, QuestionBankEntry, QuestionBankEntry, number]>([
     ['medium 1', mediumSet('pt')[0], mediumSet('en')[0], 2],
     ['medium 4', mediumSet('pt')[3], mediumSet('en')[3], 0],
     ['hard 4', hardSet('pt')[3], hardSet('en')[3], 0],
   ])('%s names the same persons in both languages; stored option %d is right', (_name, pt, en, right) => {
     expect(pt.options).toEqual(en.options);
-    expect(pt.rightAnswer).toBe((pt.options as string[])[right]);
+    expect(pt.rightAnswer).toBe(pt.options[right]);
     expect(en.rightAnswer).toBe(pt.rightAnswer);
   });
 
   it('builds new entries on every call', () => {
     const first = easySet('en');
-    (first[0].options as string[]).reverse();
+    // What a caller could still do at run time despite the type.
+    (first[0].options as unknown as string[]).reverse();
     expect(easySet('en')[0].options).toEqual(['2', '3', '4', '5']);
   });
 });
@@ -203,28 +205,33 @@ describe('a drawn quiz in a language', () => {
 });
 
 describe('entry conversion', () => {
-  const good = { question: 'q', options: ['a', 'b', 'c', 'd'], rightAnswer: 'a' };
+  const good: QuestionBankEntry = { question: 'q', options: ['a', 'b', 'c', 'd'], rightAnswer: 'a' };
 
   it('drops pictures and videos and copies the options', () => {
-    const entry = { ...good, pathImage: 'assets/x.png', pathVideo: 'assets/x.mp4' };
+    const entry: QuestionBankEntry = { ...good, pathImage: 'assets/x.png', pathVideo: 'assets/x.mp4' };
     const question = toQuestion(entry);
     expect(question).toEqual(good);
     question.options.reverse();
     expect(entry.options).toEqual(['a', 'b', 'c', 'd']);
   });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['a missing question', { ...good, question: undefined }],
-    ['a number as right answer', { ...good, rightAnswer: 2 }],
-    ['options as one text', { ...good, options: 'a;b;c;d' }],
-    ['three options', { ...good, options: ['a', 'b', 'c'] }],
-    ['a number among the options', { ...good, options: ['a', 'b', 'c', 4] }],
-    ['a picture that is not a text', { ...good, pathImage: 1 }],
-    ['a video that is not a text', { ...good, pathVideo: { uri: 'x' } }],
-  ])('refuses %s', (_name, entry) => {
-    expect(() => toQuestion(entry)).toThrow(QuestionEntryError);
-  });
 });
+
+// The entries are the app's own typed data: an entry that breaks the format fails the type-check
+// (npm run typecheck), not the quiz.
+export const refusedByTheTypeCheck: QuestionBankEntry[] = [
+  // @ts-expect-error a missing question
+  { options: ['a', 'b', 'c', 'd'], rightAnswer: 'a' },
+  // @ts-expect-error a number as right answer
+  { question: 'q', options: ['a', 'b', 'c', 'd'], rightAnswer: 2 },
+  // @ts-expect-error options as one text
+  { question: 'q', options: 'a;b;c;d', rightAnswer: 'a' },
+  // @ts-expect-error three options
+  { question: 'q', options: ['a', 'b', 'c'], rightAnswer: 'a' },
+  // @ts-expect-error a number among the options
+  { question: 'q', options: ['a', 'b', 'c', 4], rightAnswer: 'a' },
+  // @ts-expect-error a picture that is not a text
+  { question: 'q', options: ['a', 'b', 'c', 'd'], rightAnswer: 'a', pathImage: 1 },
+];
 
 describe('Fisher-Yates shuffle', () => {
   it('draws from 0 to n - 1, then swaps position n - 1 with the drawn one', () => {

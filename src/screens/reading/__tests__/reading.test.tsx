@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { installAppStore } from '@/core/appStores';
 import { ASSETS, type AssetPath } from '@/core/assets';
 import { outsideLinks } from '@/core/config';
 import { type AppLocalizations, CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
-import { currentLocale } from '@/core/i18n/currentLocale';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import { EN_US, PT_BR } from '@/core/i18n/locale';
 import { toQuestion } from '@/screens/quiz/questionBank';
 import { easySet } from '@/screens/quiz/questionSets';
@@ -16,7 +17,6 @@ import {
   type ReadingTextKey,
 } from '@/screens/reading/readingBlocks';
 import { RootApp } from '@/shell/RootApp';
-import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -32,7 +32,7 @@ const LANGUAGES = [
 ] as const;
 
 async function startApp(deviceLocale: string) {
-  resetLocale();
+  installAppStore(currentLocale, new ObservableLocale());
   fakes().deviceLocaleName.value = deviceLocale;
   render(<RootApp />);
   await settle();
@@ -270,7 +270,7 @@ describe('language change on a reading page', () => {
       [EN_US, EN],
     ] as const) {
       act(() => {
-        currentLocale.value = locale;
+        currentLocale().value = locale;
       });
       ORIGIN_BLOCKS.forEach((block, i) =>
         expect(screen.getByTestId(`reading-block-${i + 1}`)).toHaveTextContent(t.reading[block.text], { exact: true }),

@@ -25,7 +25,7 @@ const FAILED = 'Something went wrong :/';
 
 function Harness({ nav }: { nav: ReturnType<typeof createNavigationContainerRef<RouteArgs>> }) {
   return (
-    <LocalizationProvider locale={currentLocale.value}>
+    <LocalizationProvider locale={currentLocale().value}>
       <HeroProvider>
         <NavigationContainer ref={nav}>
           <AppNavigator />
@@ -370,7 +370,7 @@ describe('wallpaper detail', () => {
     pressSave();
     await settle();
     act(() => {
-      currentLocale.value = PT_BR;
+      currentLocale().value = PT_BR;
     });
     view.rerender(<Harness nav={nav} />);
     expect(screen.getByText('Salvar imagem')).toBeTruthy();

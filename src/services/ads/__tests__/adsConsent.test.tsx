@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import { installAppStore } from '@/core/appStores';
 import type { ConsentInfo } from '@/services/ads/adsClient.types';
-import { startAds } from '@/services/ads/adsConsent';
+import { adsConsent, AdsConsentStore, startAds } from '@/services/ads/adsConsent';
 import { interstitialAds } from '@/services/ads/interstitialAds';
 import { NativeAdSlot } from '@/ui/NativeAdSlot';
 import {
@@ -10,7 +11,6 @@ import {
   type FakeConsent,
   NO_CONSENT_YET,
 } from '@test/fakes/fakeAdsClient';
-import { resetConsent } from '@test/resets';
 import { fakes } from '@test/support';
 
 const REQUIRED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
@@ -31,8 +31,8 @@ async function start(consent: Partial<FakeConsent>) {
 
 /** What the app asks for: a quiz's preload and its end, and a reading page's strip. */
 async function askForEveryAd() {
-  interstitialAds.preload();
-  interstitialAds.showInterstitial();
+  interstitialAds().preload();
+  interstitialAds().showInterstitial();
   render(<NativeAdSlot />);
   await flush();
 }
@@ -41,7 +41,7 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  resetConsent(NO_CONSENT_YET);
+  installAppStore(adsConsent, new AdsConsentStore(NO_CONSENT_YET));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,7 +73,7 @@ describe('the consent sequence at start-up', () => {
     expect(adRequests().length > 0).toBe(adsRun);
     if (!adsRun) {
       expect(adRequests()).toEqual([]);
-      expect(interstitialAds.failedLoads).toBe(0);
+      expect(interstitialAds().failedLoads).toBe(0);
     }
     // A failure is logged (its text, then its stack), and no dialog of the app's appears.
     const errors = lines.filter((line) => line.startsWith('Error: ') && !line.includes('\n'));
@@ -94,7 +94,7 @@ describe('ads asked for before consent has answered', () => {
     await start({ update: new Promise((resolve) => (answer = resolve)) });
     await askForEveryAd();
     expect(adRequests()).toEqual([]);
-    expect([interstitialAds.failedLoads, interstitialAds.held]).toEqual([0, null]);
+    expect([interstitialAds().failedLoads, interstitialAds().held]).toEqual([0, null]);
     expect(lines).toEqual([]);
 
     await act(async () => answer(CONSENT_NOT_REQUIRED));
@@ -105,7 +105,7 @@ describe('ads asked for before consent has answered', () => {
     expect(fake().nativeAds[0].loads).toBe(1);
 
     // The next request goes through as usual.
-    interstitialAds.showInterstitial();
+    interstitialAds().showInterstitial();
     fake().answerInterstitial('loaded');
     expect(fake().calls).toContain('show InterstitialAd#1');
     expect(lines).toEqual(['making an ad to show it', 'InterstitialAd#1 loaded']);

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { installAppStore } from '@/core/appStores';
 import { createAdsClient } from '@/services/ads/adsClient.native';
-import { adsConsent, startAds } from '@/services/ads/adsConsent';
+import { adsConsent, startAds, AdsConsentStore } from '@/services/ads/adsConsent';
 import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
-import { resetConsent } from '@test/resets';
 import { device } from '@test/storeBuild/device';
 import { nativeAds, ump } from '@test/storeBuild/googleMobileAdsNative';
 
@@ -19,7 +19,7 @@ let lines: string[];
 let stop: (() => void) | void;
 beforeEach(() => {
   nativeAds.reset();
-  resetConsent(NO_CONSENT_YET);
+  installAppStore(adsConsent, new AdsConsentStore(NO_CONSENT_YET));
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
 });
@@ -48,10 +48,10 @@ describe(`consent at start-up on ${Platform.OS}`, () => {
   it('shows the form of a first run in the EEA once the app is in front, then starts the SDK', async () => {
     ump.region = 'eea';
     await launch();
-    expect(adsConsent.canRequestAds).toBe(false);
+    expect(adsConsent().canRequestAds).toBe(false);
     await toFront();
     expect(ump.formsShown).toBe(1);
-    expect(adsConsent.current).toEqual({ canRequestAds: true, privacyOptionsRequired: true });
+    expect(adsConsent().current).toEqual({ canRequestAds: true, privacyOptionsRequired: true });
     expect(called('initialize')).toBe(1);
     expect(lines).toEqual([]);
   });
@@ -60,7 +60,7 @@ describe(`consent at start-up on ${Platform.OS}`, () => {
     ump.region = 'eea';
     ump.stored = OBTAINED_EARLIER;
     await launch();
-    expect(adsConsent.canRequestAds).toBe(true);
+    expect(adsConsent().canRequestAds).toBe(true);
     expect(called('initialize')).toBe(1);
     expect(called('requestInfoUpdate')).toBe(0);
     await toFront();
@@ -74,7 +74,7 @@ describe(`consent at start-up on ${Platform.OS}`, () => {
     ump.online = false;
     await launch();
     await toFront();
-    expect(adsConsent.canRequestAds).toBe(false);
+    expect(adsConsent().canRequestAds).toBe(false);
     expect(lines[0]).toBe('Error: Error making request.');
 
     ump.online = true;
@@ -82,7 +82,7 @@ describe(`consent at start-up on ${Platform.OS}`, () => {
     expect(called('requestInfoUpdate')).toBe(1);
     await toFront();
     expect(ump.formsShown).toBe(1);
-    expect(adsConsent.canRequestAds).toBe(true);
+    expect(adsConsent().canRequestAds).toBe(true);
 
     await toBack();
     await toFront();
@@ -100,7 +100,7 @@ describe(`consent at start-up on ${Platform.OS}`, () => {
     await toBack();
     await toFront();
     expect([called('requestInfoUpdate'), ump.formsShown]).toEqual([1, 1]);
-    expect(adsConsent.canRequestAds).toBe(false);
+    expect(adsConsent().canRequestAds).toBe(false);
   });
 
   it('asks nothing once stopped', async () => {

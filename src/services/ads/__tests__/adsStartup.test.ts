@@ -3,12 +3,12 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppState } from 'react-native';
 
-import { adsConsent } from '@/services/ads/adsConsent';
+import { installAppStore } from '@/core/appStores';
+import { adsConsent, AdsConsentStore } from '@/services/ads/adsConsent';
 import { main } from '@/shell/main';
 import { RootApp } from '@/shell/RootApp';
 import { NO_CONSENT_YET } from '@test/fakes/fakeAdsClient';
 import type { FakeServices } from '@test/fakes/fakeServices';
-import { resetConsent } from '@test/resets';
 import { fakes, settle } from '@test/support';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -34,7 +34,7 @@ beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   (registerRootComponent as jest.Mock).mockClear();
-  resetConsent(NO_CONSENT_YET);
+  installAppStore(adsConsent, new AdsConsentStore(NO_CONSENT_YET));
   appState.currentState = 'active';
   mockSetUp = () => {};
 });
@@ -62,7 +62,7 @@ describe('start-up of the ads client', () => {
   it('starts the client once consent allows ads, and only logs a start-up that fails later', async () => {
     mockSetUp = (fakes) => void (fakes.ads.initialize = () => Promise.reject(new Error('no network')));
     await startUp();
-    expect(adsConsent.canRequestAds).toBe(true);
+    expect(adsConsent().canRequestAds).toBe(true);
     expect(lines[0]).toBe('Error: no network');
   });
 

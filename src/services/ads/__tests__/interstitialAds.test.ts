@@ -179,10 +179,10 @@ describe('interstitialAds preload and show', () => {
 
 describe('the app-wide interstitialAds', () => {
   it('starts with nothing held, a retry budget of 3, and requests the configured unit', () => {
-    expect(interstitialAds.held).toBeNull();
-    expect(interstitialAds.failedLoads).toBe(0);
-    expect(interstitialAds.maxRetries).toBe(3);
-    interstitialAds.preload();
+    expect(interstitialAds().held).toBeNull();
+    expect(interstitialAds().failedLoads).toBe(0);
+    expect(interstitialAds().maxRetries).toBe(3);
+    interstitialAds().preload();
     expect(fake().interstitialLoads.map((load) => load.unitId)).toEqual([adUnits.interstitial]);
   });
 });

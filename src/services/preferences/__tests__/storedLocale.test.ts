@@ -1,7 +1,7 @@
-import { currentLocale } from '@/core/i18n/currentLocale';
+import { installAppStore } from '@/core/appStores';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import { EN_US, localeText, PT_BR } from '@/core/i18n/locale';
 import { LOCALE_KEY, loadStoredLocale, storeLocale } from '@/services/preferences/storedLocale';
-import { resetLocale } from '@test/resets';
 import { fakes } from '@test/support';
 
 describe('reading and writing the language choice', () => {
@@ -13,35 +13,35 @@ describe('reading and writing the language choice', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('switches to a stored supported choice', async () => {
-    resetLocale('en_US');
+    installAppStore(currentLocale, new ObservableLocale('en_US'));
     fakes().preferences.values.set(LOCALE_KEY, 'pt_BR');
     await loadStoredLocale();
-    expect(localeText(currentLocale.value)).toBe('pt_BR');
+    expect(localeText(currentLocale().value)).toBe('pt_BR');
   });
 
   it('keeps the initial language when nothing is stored, and writes nothing', async () => {
-    resetLocale('pt_BR');
+    installAppStore(currentLocale, new ObservableLocale('pt_BR'));
     await loadStoredLocale();
-    expect(localeText(currentLocale.value)).toBe('pt_BR');
+    expect(localeText(currentLocale().value)).toBe('pt_BR');
     expect(fakes().preferences.writes).toEqual([]);
   });
 
   it.each(['fr_FR', 'pt_PT', 'en_US_x', 'ptBR', ''])(
     'treats stored %j as unreadable: logged, language kept',
     async (stored) => {
-      resetLocale('pt_BR');
+      installAppStore(currentLocale, new ObservableLocale('pt_BR'));
       fakes().preferences.values.set(LOCALE_KEY, stored);
       await loadStoredLocale();
-      expect(localeText(currentLocale.value)).toBe('pt_BR');
+      expect(localeText(currentLocale().value)).toBe('pt_BR');
       expect(printed.join('\n')).toContain(stored === '' ? 'unreadable' : stored);
     },
   );
 
   it('logs a store that cannot be reached and keeps the language', async () => {
-    resetLocale('en_US');
+    installAppStore(currentLocale, new ObservableLocale('en_US'));
     fakes().preferences.failReads = true;
     await loadStoredLocale();
-    expect(localeText(currentLocale.value)).toBe('en_US');
+    expect(localeText(currentLocale().value)).toBe('en_US');
     expect(printed[0]).toContain('preference store unavailable');
   });
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installAppStore } from '@/core/appStores';
 import { WALLPAPER_PATHS } from '@/core/assets';
+import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
 import { RootApp } from '@/shell/RootApp';
 import { addressOf, stackFor } from '@/shell/routes/addresses';
 import { generateRoute, ROUTE_NAMES } from '@/shell/routes/routeTable';
-import { resetLocale } from '@test/resets';
 import { fakes, settle } from '@test/support';
 
 const open = (address: string) => {
@@ -89,7 +90,7 @@ describe('a home rebuilt beneath the fight marker', () => {
   it('is replaced by a new home when the fight marker closes, as one that opened it', async () => {
     const stack = open('/Fightmarker');
     mockHistory.initialState = { index: stack.length - 1, routes: stack };
-    resetLocale();
+    installAppStore(currentLocale, new ObservableLocale());
     fakes().deviceLocaleName.value = 'en-US';
     render(<RootApp />);
     await settle();

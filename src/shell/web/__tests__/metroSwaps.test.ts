@@ -15,9 +15,8 @@ function pathsOf(name: string): Record<string, string[]> {
   if (error) throw new Error(String(error.messageText));
   return config.compilerOptions.paths ?? {};
 }
+// The web config's own paths: its swaps (the web type-check adds tsconfig.json's aliases).
 const webPaths = pathsOf('tsconfig.web.json');
-// The web config repeats the app's own aliases (its paths replace the base's).
-const aliases = pathsOf('tsconfig.json');
 
 describe("the web build's module swaps", () => {
   it.each(SWAPS.map((swap) => [swap.package ?? swap.file, swap] as const))('%s', (_replaced, swap) => {
@@ -42,8 +41,6 @@ describe("the web build's module swaps", () => {
   });
 
   it('leaves no web type-check path without its swap', () => {
-    for (const [alias, targets] of Object.entries(aliases)) expect(webPaths[alias]).toEqual(targets);
-    const swapPaths = Object.keys(webPaths).filter((path) => !(path in aliases));
-    expect(swapPaths.sort()).toEqual(SWAPS.flatMap((swap) => swap.package ?? []).sort());
+    expect(Object.keys(webPaths).sort()).toEqual(SWAPS.flatMap((swap) => swap.package ?? []).sort());
   });
 });
