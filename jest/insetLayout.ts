@@ -84,6 +84,31 @@ function kindOf(node: Node, style: Style, pageBackground: string): Placed['kind'
   return null;
 }
 
+const AXES = {
+  across: { start: 'left', end: 'right', size: 'width' },
+  down: { start: 'top', end: 'bottom', size: 'height' },
+} as const;
+
+/**
+ * An absolutely placed box along one axis: from its start offset, else back from its end offset and size, in
+ * the parent's padding box; without offsets, where the flow would have put it.
+ */
+function span(style: Style, axis: keyof typeof AXES, paddingBox: Box, room: Box): [number, number] {
+  const { start: startSide, end: endSide, size: sizeKey } = AXES[axis];
+  const extent = paddingBox[endSide] - paddingBox[startSide];
+  const size = length(style[sizeKey], extent);
+  const startAt = length(style[startSide], extent);
+  const endAt = length(style[endSide], extent);
+  const start =
+    startAt !== undefined
+      ? paddingBox[startSide] + startAt
+      : endAt !== undefined && size !== undefined
+        ? paddingBox[endSide] - endAt - size
+        : room[startSide];
+  const end = size !== undefined ? start + size : endAt !== undefined ? paddingBox[endSide] - endAt : room[endSide];
+  return [start, end];
+}
+
 /** Every text, control, ad slot, app bar and page background of a rendered tree, with where it can be. */
 export function pageLayout(root: Node | Node[] | null, window: Box, pageBackground: string): PageLayout {
   const placed: Placed[] = [];
@@ -97,28 +122,8 @@ export function pageLayout(root: Node | Node[] | null, window: Box, pageBackgrou
     const height = room.bottom - room.top;
     let box: Box;
     if (style.position === 'absolute') {
-      const parentWidth = paddingBox.right - paddingBox.left;
-      const parentHeight = paddingBox.bottom - paddingBox.top;
-      const w = length(style.width, parentWidth);
-      const h = length(style.height, parentHeight);
-      const l = length(style.left, parentWidth);
-      const r = length(style.right, parentWidth);
-      const t = length(style.top, parentHeight);
-      const b = length(style.bottom, parentHeight);
-      const left =
-        l !== undefined
-          ? paddingBox.left + l
-          : r !== undefined && w !== undefined
-            ? paddingBox.right - r - w
-            : room.left;
-      const right = w !== undefined ? left + w : r !== undefined ? paddingBox.right - r : room.right;
-      const top =
-        t !== undefined
-          ? paddingBox.top + t
-          : b !== undefined && h !== undefined
-            ? paddingBox.bottom - b - h
-            : room.top;
-      const bottom = h !== undefined ? top + h : b !== undefined ? paddingBox.bottom - b : room.bottom;
+      const [left, right] = span(style, 'across', paddingBox, room);
+      const [top, bottom] = span(style, 'down', paddingBox, room);
       box = { left, top, right, bottom };
     } else {
       const shiftX = (length(style.left, width) ?? 0) - (length(style.right, width) ?? 0);

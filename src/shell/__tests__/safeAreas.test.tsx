@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WALLPAPER_PATHS } from '@/core/assets';
-import { currentLocale } from '@/core/i18n/currentLocale';
-import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
 import { colors } from '@/core/theme';
-import { AppNavigator } from '@/shell/routes/AppNavigator';
 import { type RouteName, ROUTE_NAMES } from '@/shell/routes/routeTable';
-import { HeroProvider } from '@/ui/hero/Hero';
 import { type Insets, inside, pageLayout, reachesEdges, safeBox } from '@test/insetLayout';
+import { SAMPLE_ARGS, StackHarness } from '@test/stack';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -50,24 +45,12 @@ const DEVICES: [string, Device][] = [
   ],
 ];
 
-const ARGS: Partial<Record<RouteName, object>> = {
-  '/DetailsImage': { imagePath: WALLPAPER_PATHS[0], index: 0 },
-  '/QuizQuestions': { difficulty: 'easy', difficultyName: 'White Belt' },
-  '/ResultQuiz': { difficultyName: 'White Belt', score: 5, totalQuestions: 9 },
-};
-
 /** One page alone in the stack, on a device's window with its insets. */
 async function renderPage(name: RouteName, { width, height, insets }: Device) {
   jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 3, fontScale: 1 });
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
-      <LocalizationProvider locale={currentLocale.value}>
-        <HeroProvider>
-          <NavigationContainer initialState={{ routes: [{ name, params: ARGS[name] }] }}>
-            <AppNavigator />
-          </NavigationContainer>
-        </HeroProvider>
-      </LocalizationProvider>
+      <StackHarness initialState={{ routes: [{ name, params: SAMPLE_ARGS[name] }] }} />
     </SafeAreaProvider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,22 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { WALLPAPER_PATHS } from '@/core/assets';
-import { currentLocale } from '@/core/i18n/currentLocale';
-import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
-import { AppNavigator } from '@/shell/routes/AppNavigator';
 import { type RouteArgs, type RouteName, ROUTE_NAMES } from '@/shell/routes/routeTable';
-import { HeroProvider } from '@/ui/hero/Hero';
+import { SAMPLE_ARGS, StackHarness } from '@test/stack';
 
-const ARGS: Partial<Record<RouteName, object>> = {
-  '/DetailsImage': { imagePath: WALLPAPER_PATHS[0], index: 0 },
-  '/QuizQuestions': { difficulty: 'easy', difficultyName: 'White Belt' },
-  '/ResultQuiz': { difficultyName: 'White Belt', score: 5, totalQuestions: 9 },
-};
 const PUSHED = ROUTE_NAMES.filter((name) => name !== '/Home');
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -24,17 +15,9 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 /** The app's stack with one page pushed over the home, as a tap on the home would. */
 async function pushOverHome(name: RouteName) {
   const nav = createNavigationContainerRef<RouteArgs>();
-  render(
-    <LocalizationProvider locale={currentLocale.value}>
-      <HeroProvider>
-        <NavigationContainer ref={nav}>
-          <AppNavigator />
-        </NavigationContainer>
-      </HeroProvider>
-    </LocalizationProvider>,
-  );
+  render(<StackHarness nav={nav} />);
   await settle();
-  act(() => nav.dispatch(StackActions.push(name, ARGS[name])));
+  act(() => nav.dispatch(StackActions.push(name, SAMPLE_ARGS[name])));
   await settle();
   expect(nav.getCurrentRoute()?.name).toBe(name);
   return nav;
