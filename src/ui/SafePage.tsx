@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,14 +25,16 @@ interface Props {
  * read as none, so nothing below adds them again.
  */
 export function SafePage({ style, testID, children }: Props) {
-  const insets = useSafeAreaInsets();
-  const taken: PageInsets = { left: insets.left, right: insets.right, bottom: insets.bottom };
-  const left: EdgeInsets = { top: insets.top, left: 0, right: 0, bottom: 0 };
+  const { top, left, right, bottom } = useSafeAreaInsets();
+  // The same objects from one drawing to the next, so a page redrawn (a countdown's tick) redraws nothing below
+  // that reads them.
+  const taken = useMemo<PageInsets>(() => ({ left, right, bottom }), [left, right, bottom]);
+  const untaken = useMemo<EdgeInsets>(() => ({ top, left: 0, right: 0, bottom: 0 }), [top]);
   return (
     <View style={[styles.page, style]} testID={testID}>
       <View style={[styles.page, { paddingLeft: taken.left, paddingRight: taken.right, paddingBottom: taken.bottom }]}>
         <PageInsetsContext.Provider value={taken}>
-          <SafeAreaInsetsContext.Provider value={left}>{children}</SafeAreaInsetsContext.Provider>
+          <SafeAreaInsetsContext.Provider value={untaken}>{children}</SafeAreaInsetsContext.Provider>
         </PageInsetsContext.Provider>
       </View>
     </View>
