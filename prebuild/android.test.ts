@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { androidPermissions, gradleProperties, readAndroidManifest } from './generated';
+import { androidPermissions, gradleProperties, readAndroidManifest, readFile } from './generated';
 
 // Every permission the app's manifest asks for, and why. Anything else is either removed or kept from a
 // library's own manifest as listed below.
@@ -82,5 +82,44 @@ describe('the generated Android project', () => {
   it('starts in portrait', async () => {
     const activity = (await readAndroidManifest()).manifest.application?.[0].activity?.[0].$ as Record<string, string>;
     expect(activity['android:screenOrientation']).toBe('portrait');
+  });
+
+  it("carries no development client's exp+ scheme", () => {
+    expect(readFile('android/app/src/main/AndroidManifest.xml')).not.toContain('exp+');
+  });
+
+  describe('backup', () => {
+    // AsyncStorage's database, where the language choice is kept, as the installed library names it.
+    const supplier = fs.readFileSync(
+      path.join(
+        __dirname,
+        '..',
+        'node_modules/@react-native-async-storage/async-storage/android/src/main/java/com/reactnativecommunity/asyncstorage/ReactDatabaseSupplier.java',
+      ),
+      'utf8',
+    );
+    const STORE = /DATABASE_NAME = "(\w+)";/.exec(supplier)?.[1];
+    const included = (xml: string) =>
+      [...xml.matchAll(/<(include|exclude) domain="(\w+)" path="([^"]+)" \/>/g)].map(([, rule, domain, file]) =>
+        [rule, domain, file].join(' '),
+      );
+    const LANGUAGE_ONLY = [`include database ${STORE}`, `include database ${STORE}-wal`];
+
+    it('names its rules for Android 12+ and for older ones', async () => {
+      const application = (await readAndroidManifest()).manifest.application?.[0].$ as Record<string, string>;
+      expect(application['android:allowBackup']).toBe('true');
+      expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+      expect(application['android:fullBackupContent']).toBe('@xml/backup_rules');
+    });
+
+    it('brings back the language choice alone, to the cloud and to a new phone', () => {
+      expect(STORE).toBe('RKStorage');
+      const rules = readFile('android/app/src/main/res/xml/data_extraction_rules.xml');
+      const section = (name: string) => new RegExp(`<${name}>([\\s\\S]*?)</${name}>`).exec(rules)?.[1] ?? '';
+      expect(included(section('cloud-backup'))).toEqual(LANGUAGE_ONLY);
+      expect(included(section('device-transfer'))).toEqual(LANGUAGE_ONLY);
+      // Once a rule includes something, nothing else is kept: not the shared preferences with the consent answer.
+      expect(included(readFile('android/app/src/main/res/xml/backup_rules.xml'))).toEqual(LANGUAGE_ONLY);
+    });
   });
 });

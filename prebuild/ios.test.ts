@@ -1,4 +1,7 @@
-import { readInfoPlist, readInfoPlistStrings } from './generated';
+import fs from 'fs';
+import path from 'path';
+
+import { readFile, readInfoPlist, readInfoPlistStrings } from './generated';
 
 const en = require('../locales/en.json').ios as Record<string, string>;
 const ptBR = require('../locales/pt-BR.json').ios as Record<string, string>;
@@ -57,5 +60,56 @@ describe('the generated iOS project', () => {
   it('shows each language its own text', () => {
     expect(readInfoPlist().CFBundleAllowMixedLocalizations).toBe(true);
     for (const key of PHOTO_TEXTS) expect(ptBR[key]).not.toBe(en[key]);
+  });
+
+  describe('the UIScene life cycle', () => {
+    it("names the app's scene delegate for the one window scene", () => {
+      expect(readInfoPlist().UIApplicationSceneManifest).toEqual({
+        UIApplicationSupportsMultipleScenes: false,
+        UISceneConfigurations: {
+          UIWindowSceneSessionRoleApplication: [
+            {
+              UISceneConfigurationName: 'Default Configuration',
+              UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).SceneDelegate',
+            },
+          ],
+        },
+      });
+    });
+
+    it("builds a SceneDelegate that is Expo's, which makes the window and starts React Native in it", () => {
+      expect(readFile('ios/Tatamora/SceneDelegate.swift')).toMatch(/^class SceneDelegate: ExpoAppSceneDelegate \{\}$/m);
+      const project = readFile('ios/Tatamora.xcodeproj/project.pbxproj');
+      expect(project).toMatch(/\/\* SceneDelegate\.swift in Sources \*\/ = \{isa = PBXBuildFile;/);
+      expect(project).toContain('path = "Tatamora/SceneDelegate.swift"');
+      // The base class as the installed Expo ships it: an open class that starts React Native in the scene's window.
+      const base = fs.readFileSync(
+        path.join(__dirname, '..', 'node_modules/expo/ios/AppDelegates/ExpoAppSceneDelegate.swift'),
+        'utf8',
+      );
+      expect(base).toContain('open class ExpoAppSceneDelegate: UIResponder, UIWindowSceneDelegate {');
+      expect(base).toMatch(
+        /factory\.startReactNative\(\s*withModuleName: provider\.reactNativeFactoryModuleName,\s*in: window,/,
+      );
+    });
+
+    it('leaves the window to the scene: the app delegate only hands its React Native factory over', () => {
+      const appDelegate = readFile('ios/Tatamora/AppDelegate.swift');
+      expect(appDelegate).toContain('class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {');
+      expect(appDelegate).toContain('var reactNativeFactory: RCTReactNativeFactory?');
+      expect(appDelegate).toContain('reactNativeFactory = factory');
+      expect(appDelegate).not.toMatch(/UIWindow\(/);
+      expect(appDelegate).not.toContain('startReactNative');
+    });
+  });
+
+  it("carries none of the development client's entries", () => {
+    const info = readInfoPlist();
+    expect(info.NSLocalNetworkUsageDescription).toBeUndefined();
+    expect(info.NSBonjourServices).toBeUndefined();
+    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (type) => type.CFBundleURLSchemes,
+    );
+    expect(schemes).toEqual(['com.tatamora.app']);
   });
 });

@@ -9,24 +9,42 @@ const ROOT = path.join(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules/.bin/expo');
 
 type AppJson = { expo: Record<string, any> };
-const appJson = (): AppJson => JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
+type EasJson = { build: Record<string, Record<string, unknown>> };
+const readJson = (name: string) => JSON.parse(fs.readFileSync(path.join(ROOT, name), 'utf8'));
 
 const scratch: string[] = [];
 afterAll(() => scratch.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-function readConfig(profile: string, change: (app: AppJson) => void = () => {}) {
+interface Changes {
+  app?: (app: AppJson) => void;
+  eas?: (eas: EasJson) => void;
+  /** Read the native files' contents the config plugins would write (Info.plist, Android manifest). */
+  introspect?: boolean;
+}
+
+function readConfig(profile: string, changes: Changes | ((app: AppJson) => void) = {}) {
+  const {
+    app: changeApp,
+    eas: changeEas,
+    introspect = false,
+  } = typeof changes === 'function' ? { app: changes } : changes;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tatamora-config-'));
   scratch.push(dir);
   for (const entry of ['app.config.js', 'package.json', 'plugins', 'locales']) {
     fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  const app = appJson();
-  change(app);
+  // The plugins read the fonts and the splash picture.
+  for (const entry of ['node_modules', 'assets']) fs.symlinkSync(path.join(ROOT, entry), path.join(dir, entry));
+  const app: AppJson = readJson('app.json');
+  changeApp?.(app);
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(app));
+  const eas: EasJson = readJson('eas.json');
+  changeEas?.(eas);
+  fs.writeFileSync(path.join(dir, 'eas.json'), JSON.stringify(eas));
   const env: NodeJS.ProcessEnv = { ...process.env, EAS_BUILD_PROFILE: profile, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const run = spawnSync(EXPO, ['config', '--json'], { cwd: dir, env, encoding: 'utf8' });
-  return { ok: run.status === 0, stderr: run.stderr };
+  const args = ['config', '--json', ...(introspect ? ['--type', 'introspect'] : [])];
+  const run = spawnSync(EXPO, args, { cwd: dir, env, encoding: 'utf8' });
+  return { ok: run.status === 0, stderr: run.stderr, stdout: run.stdout };
 }
 
 const HEADER = 'A production build cannot ship test values. Set these in app.json first:';
@@ -97,6 +115,50 @@ describe('a store build with test values', () => {
   });
 
   it("is read under the production profile once the publisher's values are in", () => {
-    expect(readConfig('production', publisherValues)).toEqual({ ok: true, stderr: expect.any(String) });
+    expect(readConfig('production', publisherValues)).toMatchObject({ ok: true });
+  });
+
+  // EAS builds for the stores under any profile that does not say otherwise, whatever its name.
+  it.each([
+    ['a store profile of another name', { release: { distribution: 'store' } }, 'release', false],
+    ['a profile extending the production one', { release: { extends: 'production' } }, 'release', false],
+    ['an internal profile', { beta: { distribution: 'internal' } }, 'beta', true],
+    ['an internal profile for one platform only', { beta: { ios: { distribution: 'internal' } } }, 'beta', false],
+    ['a development client', { dev: { extends: 'preview', developmentClient: true } }, 'dev', true],
+  ])('is read, or refused, by what the profile builds: %s', (_case, profiles, profile, readAsItIs) => {
+    const { ok, stderr } = readConfig(profile, { eas: (eas) => Object.assign(eas.build, profiles) });
+    expect(ok).toBe(readAsItIs);
+    if (!readAsItIs) expect(stderr).toContain(HEADER);
+  });
+});
+
+describe("the development client's entries", () => {
+  /** What the config plugins would write into the Info.plist and the Android manifest under a profile. */
+  function nativeEntries(profile: string) {
+    const { ok, stdout, stderr } = readConfig(profile, { app: publisherValues, introspect: true });
+    if (!ok) throw new Error(stderr);
+    const { ios, android } = JSON.parse(stdout)._internal.modResults;
+    const info = ios.infoPlist as Record<string, any>;
+    const schemes = [
+      ...(info.CFBundleURLTypes ?? []).flatMap((type: { CFBundleURLSchemes: string[] }) => type.CFBundleURLSchemes),
+      ...[...JSON.stringify(android.manifest).matchAll(/"android:scheme":"([^"]+)"/g)].map((match) => match[1]),
+    ];
+    return {
+      localNetwork: info.NSLocalNetworkUsageDescription,
+      bonjour: info.NSBonjourServices,
+      devSchemes: schemes.filter((scheme) => scheme.startsWith('exp+')),
+    };
+  }
+
+  it('are in a development build: the local-network text, the Bonjour service and the exp+ scheme', () => {
+    expect(nativeEntries('development')).toEqual({
+      localNetwork: expect.stringContaining('local network'),
+      bonjour: ['_expo._tcp'],
+      devSchemes: ['exp+tatamora', 'exp+tatamora'],
+    });
+  });
+
+  it.each(['production', 'preview'])('are not in a build under the %s profile', (profile) => {
+    expect(nativeEntries(profile)).toEqual({ localNetwork: undefined, bonjour: undefined, devSchemes: [] });
   });
 });

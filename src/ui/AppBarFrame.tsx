@@ -6,6 +6,7 @@ import { colors, fonts, fontSizes, shadows, sizes, spacing } from '@/core/theme'
 
 import { AppBarBackground } from './AppBarBackground';
 import { AppText } from './AppText';
+import { usePageBleed } from './SafePage';
 
 export interface AppBarFrameProps {
   title?: string;
@@ -29,12 +30,22 @@ export function AppBarFrame({
   actions,
 }: AppBarFrameProps) {
   const insets = useSafeAreaInsets();
+  // The bar's background runs under the status bar and out to the screen's sides; its arrow, title and
+  // actions stay clear of a notch or a navigation bar there.
+  const bleed = usePageBleed();
   return (
     <View
       accessibilityRole="header"
       style={[
         styles.bar,
-        { paddingTop: insets.top, height: sizes.appBarHeight + insets.top },
+        {
+          paddingTop: insets.top,
+          height: sizes.appBarHeight + insets.top,
+          marginLeft: -bleed.left,
+          marginRight: -bleed.right,
+          paddingLeft: bleed.left + insets.left,
+          paddingRight: bleed.right + insets.right,
+        },
         !transparent && styles.raised,
       ]}
     >
@@ -53,7 +64,7 @@ export function AppBarFrame({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: colors.transparent, zIndex: 1 },
+  bar: { alignSelf: 'stretch', backgroundColor: colors.transparent, zIndex: 1 },
   raised: shadows.appBar,
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
   title: { fontFamily: fonts.title, fontSize: fontSizes.title, flexShrink: 1 },

@@ -1,10 +1,15 @@
 import { useWindowDimensions } from 'react-native';
 
+import { usePageFrame } from './SafePage';
 import type { Viewport } from './viewport.types';
 
-/** On a device: the window's size in points, redrawn when it changes. */
+/**
+ * On a device: the window's size in points, redrawn when it changes; widths are shares of the part clear of a
+ * notch or navigation bar at the sides, so a row of that width is never cut there.
+ */
 export function useViewport(): Viewport {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const { width } = usePageFrame();
   return {
     vw: (f) => f * width,
     vh: (f) => f * height,

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/fireAndForget';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
@@ -8,6 +8,7 @@ import { colors, fontSizes, spacing } from '@/core/theme';
 import { services } from '@/services/registry';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { SafePage, usePageFrame } from '@/ui/SafePage';
 
 import { AthleteScoreboard } from './AthleteScoreboard';
 import { fightFrame } from './fightFrame';
@@ -24,7 +25,7 @@ function enterFightMode(): () => void {
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */
 export function FightMarkerPage() {
   const texts = useTexts({ fightMarker: fightMarkerTexts });
-  const screen = useWindowDimensions();
+  const screen = usePageFrame();
   const { W, H, upright } = fightFrame(screen);
 
   // Once, before the first frame.
@@ -32,7 +33,7 @@ export function FightMarkerPage() {
 
   const gap = <View style={{ width: 0.05 * screen.width }} />;
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar title={texts.fightMarker.title} />
       <ScrollView>
         {upright ? (
@@ -58,7 +59,7 @@ export function FightMarkerPage() {
           </View>
         )}
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 

@@ -10,6 +10,7 @@ import { colors, fontSizes, spacing } from '@/core/theme';
 import { openLink } from '@/services/links/openLink';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { SafePage } from '@/ui/SafePage';
 
 import { ReactLogo } from './ReactLogo';
 
@@ -29,7 +30,7 @@ export function CreditsScreen() {
     />
   );
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar title={texts.credits.title} />
       {/* Ten shares, alternating empty (1) and content (2); content overflowing its share spills into the empty ones. */}
       <View style={styles.body}>
@@ -62,7 +63,7 @@ export function CreditsScreen() {
           <AppText style={[styles.small, styles.link]}>{texts.credits.licenceLink}</AppText>
         </Pressable>
       </View>
-    </View>
+    </SafePage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '@/core/assets';
 import type { AppLocalizations } from '@/core/i18n/catalogue';
@@ -9,6 +9,7 @@ import { colors } from '@/core/theme';
 import { AppBarFrame } from '@/ui/AppBarFrame';
 import { IconButton } from '@/ui/IconButton';
 import { MenuCard } from '@/ui/MenuCard';
+import { SafePage } from '@/ui/SafePage';
 
 interface HomeEntry {
   label: (t: Pick<AppLocalizations, 'home'>) => string;
@@ -50,7 +51,7 @@ export function homeTargetOf(testID: string): HomeTarget | null {
 export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; held?: HomeTarget | null }) {
   const texts = useTexts({ home: homeTexts });
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBarFrame
         title={texts.home.title}
         actions={
@@ -75,7 +76,7 @@ export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; h
           />
         ))}
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 

@@ -16,6 +16,7 @@ import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { OutlinedButton } from '@/ui/OutlinedButton';
+import { SafePage } from '@/ui/SafePage';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
 import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry } from './LanguageDialog';
@@ -88,7 +89,7 @@ export function SettingsScreen() {
   ];
 
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar title={texts.settings.title} />
       <View style={styles.body}>
         <View style={styles.share1} />
@@ -115,7 +116,7 @@ export function SettingsScreen() {
         </AppText>
       </View>
       <LanguageDialog visible={dialogOpen} onChoose={choose} onCancel={() => setDialogOpen(false)} />
-    </View>
+    </SafePage>
   );
 }
 

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { quizTexts } from '@/core/i18n/texts/quiz';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { MenuCard } from '@/ui/MenuCard';
+import { SafePage } from '@/ui/SafePage';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
 import { QUIZ_LEVELS } from './quizLevels';
@@ -14,7 +15,7 @@ export function QuizLevelScreen() {
   const texts = useTexts({ quiz: quizTexts });
   const navigation = useAppNavigation();
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar title={texts.quiz.title} />
       <ScrollView contentContainerStyle={styles.column}>
         {QUIZ_LEVELS.map((level) => (
@@ -29,7 +30,7 @@ export function QuizLevelScreen() {
           />
         ))}
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 

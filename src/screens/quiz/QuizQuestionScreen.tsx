@@ -6,6 +6,7 @@ import { quizTexts } from '@/core/i18n/texts/quiz';
 import { colors, fonts, fontSizes } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { SafePage } from '@/ui/SafePage';
 import { SpokenText } from '@/ui/SpokenText';
 
 import { ANSWER_LETTERS, AnswerButton } from './AnswerButton';
@@ -29,7 +30,7 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
   const question = questions[progress.index];
   const margin = 0.07 * W;
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar transparent />
       {/* Scrolls only when a short window cannot hold the four buttons. */}
       <ScrollView contentContainerStyle={styles.content}>
@@ -68,7 +69,7 @@ export function QuizQuestionScreen({ difficulty, difficultyName }: Props) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 

@@ -6,6 +6,7 @@ import { quizTexts } from '@/core/i18n/texts/quiz';
 import { colors, fontSizes } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { SafePage } from '@/ui/SafePage';
 
 import { subtitleFor } from './quizLevels';
 import { quizResult } from './quizResult';
@@ -23,7 +24,7 @@ export function QuizResultScreen({ difficultyName, score, totalQuestions }: Prop
   const { width: W, height: H } = useWindowDimensions();
   const result = quizResult(score, totalQuestions);
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar transparent />
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={ASSETS[result.icon]} style={styles.icon} resizeMode="contain" testID="result-icon" />
@@ -37,7 +38,7 @@ export function QuizResultScreen({ difficultyName, score, totalQuestions }: Prop
           <ResultRing ratio={result.ratio} percentText={result.percentText} />
         </View>
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '@/core/assets';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
@@ -6,6 +6,7 @@ import { readingTexts } from '@/core/i18n/texts/reading';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/ui/AppBar';
 import { MenuCard } from '@/ui/MenuCard';
+import { SafePage } from '@/ui/SafePage';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
 import type { ReadingTextKey } from './readingBlocks';
@@ -23,7 +24,7 @@ export function ReadingMenu({ title, entries }: { title: ReadingTextKey; entries
   const texts = useTexts({ reading: readingTexts });
   const navigation = useAppNavigation();
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar title={texts.reading[title]} />
       <ScrollView contentContainerStyle={styles.column}>
         {entries.map((entry, i) => (
@@ -36,7 +37,7 @@ export function ReadingMenu({ title, entries }: { title: ReadingTextKey; entries
           />
         ))}
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { readingTexts } from '@/core/i18n/texts/reading';
@@ -9,6 +8,7 @@ import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { keyboardScroll } from '@/ui/keyboardScroll';
 import { NativeAdSlot } from '@/ui/NativeAdSlot';
+import { SafePage, usePageFrame } from '@/ui/SafePage';
 
 import type { ReadingBlock, ReadingTextKey } from './readingBlocks';
 
@@ -39,15 +39,14 @@ interface FrameProps {
 /** The frame of a reading page: transparent app bar, centred column, ad strip fixed at the bottom. */
 export function ReadingFrame({ title, scrolls = true, children }: FrameProps) {
   const texts = useTexts({ reading: readingTexts });
-  const { width: W } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width: W } = usePageFrame();
   const column = (
     <View style={[styles.column, { width: 0.9 * W }]} testID="reading-column">
       {children}
     </View>
   );
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <AppBar title={texts.reading[title]} transparent titleColor={colors.mutedText} />
       {scrolls ? (
         <ScrollView
@@ -66,8 +65,7 @@ export function ReadingFrame({ title, scrolls = true, children }: FrameProps) {
       <View style={styles.adStrip} testID="reading-ad-strip">
         <NativeAdSlot />
       </View>
-      <View style={{ height: insets.bottom }} />
-    </View>
+    </SafePage>
   );
 }
 

@@ -11,6 +11,7 @@ import { services } from '@/services/registry';
 import { AppDialog, DialogAction } from '@/ui/AppDialog';
 import { Hero } from '@/ui/hero/Hero';
 import { OutlinedButton } from '@/ui/OutlinedButton';
+import { SafePage } from '@/ui/SafePage';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 import { useEscapeToLeave } from '@/ui/useEscapeToLeave';
 
@@ -59,7 +60,7 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
   const close = (id: number) => setDialogs((open) => open.filter((dialog) => dialog.id !== id));
 
   return (
-    <View style={styles.page}>
+    <SafePage style={styles.page}>
       <Hero
         tag={heroTag(index)}
         source={isWallpaperPath(imagePath) ? ASSETS[imagePath] : undefined}
@@ -94,7 +95,7 @@ export function WallpaperDetailScreen({ imagePath, index }: { imagePath: string;
           />
         );
       })}
-    </View>
+    </SafePage>
   );
 }
 

@@ -5,6 +5,7 @@ import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { wallpapersTexts } from '@/core/i18n/texts/wallpapers';
 import { radii } from '@/core/theme';
 import { Hero, useHeroLaunch } from '@/ui/hero/Hero';
+import { usePageFrame } from '@/ui/SafePage';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
 import { GRID_COLUMNS, GRID_GAP, gridLayout, heroTag, pictureLabel, rowsOf } from './wallpaperCells';
@@ -16,7 +17,8 @@ const ROWS = rowsOf(
 
 /** Three square columns of rounded thumbnails; a tap opens the wallpaper large. */
 export function WallpaperGrid() {
-  const { width: W, height: H } = useWindowDimensions();
+  const { height: H } = useWindowDimensions();
+  const { width: W } = usePageFrame();
   const texts = useTexts({ wallpapers: wallpapersTexts });
   const navigation = useAppNavigation();
   const launchHero = useHeroLaunch();

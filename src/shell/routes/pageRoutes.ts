@@ -55,13 +55,13 @@ export const forSlideFromRight: StackCardStyleInterpolator = ({ current, layouts
   },
 });
 
-// 'default' turns animations on where the stack would switch them off (the web).
+// 'default' turns animations on where the stack would switch them off (the web). The edge swipe back is
+// left to the stack: on iOS, where it is the system's back action, and not on Android (its back key) or the web.
 const COMMON: StackNavigationOptions = {
   headerShown: false,
   animation: 'default',
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
-  gestureEnabled: false,
   // On the web the stack lets a page grow past the window so that the document
   // scrolls; our pages scroll inside themselves, under a fixed app bar.
   cardStyle: { flex: 1, overflow: 'hidden' },
@@ -69,6 +69,9 @@ const COMMON: StackNavigationOptions = {
 
 export const SCALE_OPTIONS: StackNavigationOptions = {
   ...COMMON,
+  // A drag would run the elastic curve backwards (the page swelling past the screen as the finger moves);
+  // these pages are left by their app bar's back arrow.
+  gestureEnabled: false,
   cardStyleInterpolator: forElasticScale,
   transitionSpec: linearSpec(500),
 };

@@ -1,19 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ASSETS, WALLPAPER_PATHS, WALLPAPER_THUMBS } from '@/core/assets';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { PT_BR } from '@/core/i18n/locale';
-import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
 import { SAVE_DELAY_MS, saveWallpaper } from '@/screens/wallpapers/saveWallpaper';
 import { gridLayout } from '@/screens/wallpapers/wallpaperCells';
 import type { PermissionAnswer } from '@/services/gallery/wallpaperSaver';
 import { NeedsConnectionError } from '@/services/gallery/wallpaperSaver';
-import { AppNavigator } from '@/shell/routes/AppNavigator';
 import type { RouteArgs } from '@/shell/routes/routeTable';
-import { HeroProvider } from '@/ui/hero/Hero';
 import { createFakeServices, type FakeWallpaperSaver } from '@test/fakes/fakeServices';
+import { StackHarness } from '@test/stack';
 import { fakes } from '@test/support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -23,24 +21,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const SAVED = 'Image saved successfully !!!';
 const FAILED = 'Something went wrong :/';
 
-function Harness({ nav }: { nav: ReturnType<typeof createNavigationContainerRef<RouteArgs>> }) {
-  return (
-    <LocalizationProvider locale={currentLocale().value}>
-      <HeroProvider>
-        <NavigationContainer ref={nav}>
-          <AppNavigator />
-        </NavigationContainer>
-      </HeroProvider>
-    </LocalizationProvider>
-  );
-}
-
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** The app from its home screen, with a handle for the system back action. */
 async function startApp() {
   const nav = createNavigationContainerRef<RouteArgs>();
-  const view = render(<Harness nav={nav} />);
+  const view = render(<StackHarness nav={nav} />);
   await settle();
   return { nav, view };
 }
@@ -372,7 +358,7 @@ describe('wallpaper detail', () => {
     act(() => {
       currentLocale().value = PT_BR;
     });
-    view.rerender(<Harness nav={nav} />);
+    view.rerender(<StackHarness nav={nav} />);
     expect(screen.getByText('Salvar imagem')).toBeTruthy();
     expect(resultLabels()).toEqual(['Imagem salva com sucesso!!!']);
     expect(screen.getByLabelText('Papel de parede 5')).toBeTruthy();
