@@ -119,7 +119,9 @@ describe('question sets', () => {
     }
     // The hard question asks which family first challenged the family the easy one names.
     const [namedPt, namedEn] = [easySet('pt')[3].rightAnswer as string, easySet('en')[3].rightAnswer as string];
-    expect(hardSet('pt')[0].question).toContain(`primeira família a desafiar a ${namedPt.replace('Família', 'família')}`);
+    expect(hardSet('pt')[0].question).toContain(
+      `primeira família a desafiar a ${namedPt.replace('Família', 'família')}`,
+    );
     expect(hardSet('en')[0].question).toContain(`first to challenge the ${namedEn} family`);
   });
 

@@ -187,7 +187,11 @@ describe('reading texts', () => {
     ['origin2', /^Segundo a tradição/, /^According to tradition/],
     ['origin3', /^Ainda segundo a tradição/, /^Tradition also has it/],
     ['origin5', /não se conheça nenhuma lei/, /no such law is known/],
-    ['origin4', /^No Japão, o jiu-jitsu é conhecido.*“arte suave”\. Ele foi a arte de luta mais praticada/, /^Jiu-jitsu was/],
+    [
+      'origin4',
+      /^No Japão, o jiu-jitsu é conhecido.*“arte suave”\. Ele foi a arte de luta mais praticada/,
+      /^Jiu-jitsu was/,
+    ],
     ['origin4', /Jigoro Kano.*criou o judô como esporte.*forma que conhecemos hoje/, /shaped the sport we know today/],
     ['origin5', /crime de lesa-pátria/, /crime against the homeland/],
     ['origin5', /governo no reinado do imperador Meiji/, /government under Emperor Meiji \(reigned 1867–1912\)/],
@@ -206,7 +210,11 @@ describe('reading texts', () => {
     ],
     // The family also lost fights: its results made it famous, they did not prove it.
     ['brazil3', /ganhou fama sobretudo com seus resultados/, /became famous above all through its results/],
-    ['rulesOverview', /^Os atletas são divididos por peso, faixa e idade,/, /^Athletes are divided by weight, belt and age,/],
+    [
+      'rulesOverview',
+      /^Os atletas são divididos por peso, faixa e idade,/,
+      /^Athletes are divided by weight, belt and age,/,
+    ],
     ['rulesOverview', /absoluto, dividida apenas por faixa e idade\./, /the absolute, divided only by belt and age\./],
     ['rulesOverview', /a luta é decidida/, /the match is decided/],
     ['rulesTakedown', /dentro da área de luta/, /inside the match area/],
@@ -253,7 +261,12 @@ describe('reading texts', () => {
   it.each([
     [PT, 'rulesAdvantages', /quase chega[^]*não chega/, /quase alcança uma posição/],
     [EN, 'brazil1', /take part in Japanese immigration/, /help settle Japanese immigrants/],
-    [EN, 'origin2', /^According to tradition, their religion/, /^According to tradition, the monks of India’s monasteries/],
+    [
+      EN,
+      'origin2',
+      /^According to tradition, their religion/,
+      /^According to tradition, the monks of India’s monasteries/,
+    ],
     [EN, 'origin5', /What is certain is that with/, /What is certain is that, with the Westernization/],
   ] as const)('%#: %s no longer says %s', (texts, key, old, mended) => {
     expect(texts.reading[key]).not.toMatch(old);
