@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import type { Viewport } from './viewport.types';
+import type { Length, Viewport } from './viewport.types';
 
 const percent = (fraction: number) => Number((fraction * 100).toFixed(4));
 
@@ -9,14 +9,15 @@ const percent = (fraction: number) => Number((fraction * 100).toFixed(4));
 // declaration naming them and collapse the menus, gets the plain viewport units instead.
 const DVW = 'var(--dvw, 1vw)';
 const DVH = 'var(--dvh, 1vh)';
+const length = ([w, h]: Length) => `${percent(w)} * ${DVW} + ${percent(h)} * ${DVH}`;
 
 // The browser's viewport units rather than a measured width: the home is rendered into the page
 // at build time, where there is no window, and the markup the app takes over must not change.
 const VIEWPORT: Viewport = {
   vw: (f) => `calc(${percent(f)} * ${DVW})` as DimensionValue,
   vh: (f) => `calc(${percent(f)} * ${DVH})` as DimensionValue,
-  positive: (w, h, px = 0) =>
-    `calc(max(0px, ${percent(w)} * ${DVW} + ${percent(h)} * ${DVH}) + ${px}px)` as DimensionValue,
+  positive: (w, h, px = 0) => `calc(max(0px, ${length([w, h])}) + ${px}px)` as DimensionValue,
+  lesser: (a, b, px = 0) => `calc(min(${length(a)}, ${length(b)}) + ${px}px)` as DimensionValue,
 };
 
 export function useViewport(): Viewport {
