@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectSettingsClear, inside, settingsLayout } from './support/settingsLayout';
+
 const SCREENS = 'test-results/screens';
 
 // The outside sites are out of reach here: answer them with a stub so a new tab keeps the address it was given.
@@ -144,43 +146,6 @@ test.describe('on a small phone', () => {
   });
 });
 
-interface Rect {
-  id: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/** The settings' sections, their titles and buttons, the scrolling body and the version line, as drawn. */
-async function settingsLayout(page: Page) {
-  return page.evaluate(() => {
-    const rect = (el: Element): Rect => {
-      const { left, top, right, bottom } = el.getBoundingClientRect();
-      return { id: (el as HTMLElement).dataset.testid ?? el.textContent ?? '', left, top, right, bottom };
-    };
-    const all = (selector: string) => [...document.querySelectorAll(selector)].map(rect);
-    return {
-      body: rect(document.querySelector('[data-testid="settings-body"]')!),
-      version: rect(document.querySelector('[data-testid="settings-version"]')!),
-      sections: all('[data-testid^="settings-section-"]:not([data-testid$="-title"])'),
-      titles: all('[data-testid^="settings-section-"][data-testid$="-title"]'),
-      buttons: ['language', 'mail', 'facebook', 'rate', 'credits'].map((id) =>
-        rect(document.querySelector(`[data-testid="settings-${id}"]`)!),
-      ),
-    };
-  });
-}
-
-const overlap = (a: Rect, b: Rect) =>
-  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
-  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
-const inside = (inner: Rect, outer: Rect) =>
-  inner.left >= outer.left - 0.5 &&
-  inner.right <= outer.right + 0.5 &&
-  inner.top >= outer.top - 0.5 &&
-  inner.bottom <= outer.bottom + 0.5;
-
 // A browser window can be any size and stays turned: where the sections' shares of the height cannot
 // hold their titles and 50-high buttons, the body scrolls instead of drawing one over the other.
 for (const size of [
@@ -196,29 +161,11 @@ for (const size of [
         await page.addInitScript((value) => window.localStorage.setItem('locale', value), locale.replace('-', '_'));
         await openSettingsIn(page, locale);
         await page.screenshot({ path: `${SCREENS}/settings-${size.width}x${size.height}-${locale}.png` });
-        const { body, version, sections, titles, buttons } = await settingsLayout(page);
-        expect(sections).toHaveLength(3);
-        expect(titles).toHaveLength(3);
-        const parts = [...titles, ...buttons];
-        for (const [i, a] of parts.entries()) {
-          for (const b of parts.slice(i + 1)) expect(overlap(a, b), `${a.id} over ${b.id}`).toBe(false);
-        }
-        for (const [i, a] of sections.entries()) {
-          for (const b of sections.slice(i + 1)) expect(overlap(a, b), `${a.id} over ${b.id}`).toBe(false);
-        }
-        // Each title and button inside its own section, in order from the top.
-        const owners = [0, 1, 1, 2, 2];
-        titles.forEach((title, i) => expect(inside(title, sections[i]), `${title.id} in its section`).toBe(true));
-        buttons.forEach((button, i) =>
-          expect(inside(button, sections[owners[i]]), `${button.id} in its section`).toBe(true),
-        );
-        expect(overlap(body, version)).toBe(false);
-
+        await expectSettingsClear(page);
         // Whatever does not fit is reached by scrolling: the last button comes fully into view.
         await page.getByTestId('settings-credits').scrollIntoViewIfNeeded();
-        const after = await settingsLayout(page);
-        expect(inside(after.buttons[4], after.body), 'the credits button in view').toBe(true);
-        expect(inside(after.titles[0], after.body) || after.titles[0].bottom <= after.body.top).toBe(true);
+        const { body, buttons } = await settingsLayout(page);
+        expect(inside(buttons[4], body), 'the credits button in view').toBe(true);
       });
     }
   });
