@@ -5,15 +5,13 @@ export const creditsTexts = {
   // Which pictures hold Twemoji art and how it was changed, as assets/LICENSES.md lists them.
   iconSource: {
     pt:
-      'As imagens dos menus, das bandeiras e dos resultados do quiz, o ícone do aplicativo e o kimono de seis ' +
-      'papéis de parede vêm do Twemoji (©\u00a0Twitter, Inc. e outros colaboradores), sob a licença ' +
-      'CC\u00a0BY\u00a04.0, e foram modificados: colocados em selos, as bandeiras recortadas, os kimonos e as ' +
-      'faixas recoloridos. Os outros treze papéis de parede foram feitos para este aplicativo.',
+      'As imagens dos menus, das bandeiras e dos resultados do quiz, o ícone do app e o kimono de seis papéis ' +
+      'de parede vêm do Twemoji (©\u00a0Twitter, Inc. e outros colaboradores, CC\u00a0BY\u00a04.0), ' +
+      'modificados: postos em selos, bandeiras recortadas, kimonos e faixas recoloridos.',
     en:
       'The menu, flag and quiz result pictures, the app icon and the gi in six of the wallpapers come from ' +
-      'Twemoji (©\u00a0Twitter, Inc. and other contributors), under the CC\u00a0BY\u00a04.0 license, modified: ' +
-      'placed on badges, the flags cropped, the gi and belts recolored. The other thirteen wallpapers were made ' +
-      'for this app.',
+      'Twemoji (©\u00a0Twitter, Inc. and other contributors, CC\u00a0BY\u00a04.0), modified: placed on ' +
+      'badges, flags cropped, gi and belts recolored.',
   },
   licenceLink: { pt: 'Ler a licença CC BY 4.0', en: 'Read the CC BY 4.0 license' },
   iconSourceLogo: { pt: 'Abrir o site do Twemoji', en: 'Open the Twemoji website' },

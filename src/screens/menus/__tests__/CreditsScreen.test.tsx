@@ -101,8 +101,8 @@ describe('credits against the assets’ licences', () => {
   /** One line of words, spaces as they are typed, apostrophes straight: how the licence file writes them. */
   const plain = (text: string) => text.replace(/\s+/g, ' ').replaceAll('\u00a0', ' ').replaceAll('’', "'");
   const LANGUAGES = [
-    ['Portuguese', CATALOGUE_VARIANTS.pt_BR.credits, ['seis', 'treze']],
-    ['English', CATALOGUE_VARIANTS.en_US.credits, ['six', 'thirteen']],
+    ['Portuguese', CATALOGUE_VARIANTS.pt_BR.credits, ['seis']],
+    ['English', CATALOGUE_VARIANTS.en_US.credits, ['six']],
   ] as const;
 
   // Each "## <work> — <licence>" section, with its copyright holder.
@@ -127,18 +127,16 @@ describe('credits against the assets’ licences', () => {
     }
   });
 
-  it.each(LANGUAGES)('counts the wallpapers with and without Twemoji art in %s', (_language, credits, [some, rest]) => {
+  it.each(LANGUAGES)('counts the wallpapers that hold Twemoji art in %s', (_language, credits, words) => {
     const row = licences.split('\n').find((line) => line.startsWith('| wallpapers '))!;
     const withArt = row.split('|')[1].match(/`[^`]+`/g)!.length;
-    const words = { 6: some, 13: rest } as Record<number, string>;
-    expect([withArt, WALLPAPER_PATHS.length - withArt]).toEqual([6, 13]);
-    expect(credits.iconSource).toContain(` ${words[withArt]} `);
-    expect(credits.iconSource).toContain(` ${words[WALLPAPER_PATHS.length - withArt]} `);
+    expect([withArt, WALLPAPER_PATHS.length]).toEqual([6, 19]);
+    expect(credits.iconSource).toContain(` ${words[0]} `);
   });
 
   // The modified pictures: badges, cropped flags, the gi and belts recoloured; none left out.
   it.each([
-    ['pt', /selos.*bandeiras recortadas.*kimonos e as faixas recoloridos/],
+    ['pt', /selos.*bandeiras recortadas.*kimonos e faixas recoloridos/],
     ['en', /badges.*flags cropped.*gi and belts recolored/],
   ] as const)('says how the pictures were changed (%s)', (language, changes) => {
     expect(CATALOGUE_VARIANTS[language === 'pt' ? 'pt_BR' : 'en_US'].credits.iconSource).toMatch(changes);
