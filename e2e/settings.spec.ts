@@ -162,10 +162,12 @@ for (const size of [
         await openSettingsIn(page, locale);
         await page.screenshot({ path: `${SCREENS}/settings-${size.width}x${size.height}-${locale}.png` });
         await expectSettingsClear(page);
-        // Whatever does not fit is reached by scrolling: the last button comes fully into view.
-        await page.getByTestId('settings-credits').scrollIntoViewIfNeeded();
-        const { body, buttons } = await settingsLayout(page);
-        expect(inside(buttons[4], body), 'the credits button in view').toBe(true);
+        // Whatever does not fit is reached by scrolling the body: the last button comes fully into view.
+        const before = await settingsLayout(page);
+        await page.mouse.move(size.width / 2, (before.body.top + before.body.bottom) / 2);
+        await page.mouse.wheel(0, size.height);
+        await expect.poll(async () => inside((await settingsLayout(page)).buttons[4], before.body)).toBe(true);
+        expect((await settingsLayout(page)).body).toEqual(before.body);
       });
     }
   });
