@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { LABEL_MAX_SCALE } from '@/ui/menuCardGeometry';
+import { LABEL_GAP, LABEL_MAX_SCALE, PICTURE_MARGIN } from '@/ui/menuCardGeometry';
 
-// Every menu card's label stays clear of the card's picture: centred in the button where it
-// fits there, otherwise centred in the part right of the picture, wrapping before it would
-// run under it. Checked on phones in both orientations and a tablet, in both languages, and
+// Every menu card's label stays clear of the card's drawn picture (its badge, inside the
+// picture's clear margin): in the button's centre whenever it clears the picture there,
+// otherwise centred in the part right of the picture, a gap clear of it, wrapping before it
+// would run under it. Checked on phones in both orientations and a tablet, in both languages, and
 // at the largest font scale a phone lets its user choose (2, which the label takes up to
 // LABEL_MAX_SCALE): a browser draws these pixel sizes as they are, so the test sets the
 // size a device would draw. A browser's own text setting zooms the page, which the small
@@ -28,6 +29,8 @@ interface CardGeometry {
   text: { left: number; right: number; top: number; bottom: number };
   /** Each drawn line of the label's text. */
   lines: { left: number; right: number; top: number; bottom: number }[];
+  /** The label's width on one line, as wide as its words need. */
+  natural: number;
 }
 
 /** Every menu card of the top screen: its button, its picture and the label's drawn lines. */
@@ -46,8 +49,16 @@ async function cards(page: Page): Promise<CardGeometry[]> {
         range.selectNodeContents(node);
         lines.push(...[...range.getClientRects()].filter((r) => r.width > 0));
       }
+      const label = button.querySelector<HTMLElement>('[dir="auto"]')!;
+      const probe = document.createElement('span');
+      probe.textContent = label.textContent;
+      probe.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font:${getComputedStyle(label).font}`;
+      document.body.append(probe);
+      const natural = probe.getBoundingClientRect().width;
+      probe.remove();
       found.push({
         label: button.textContent ?? '',
+        natural,
         button: box(button.getBoundingClientRect()),
         picture: box(picture.getBoundingClientRect()),
         text: box(button.querySelector('[dir="auto"]')!.getBoundingClientRect()),
@@ -85,17 +96,20 @@ for (const size of SIZES) {
             await openMenu(page, locale, path, scale);
             const found = await cards(page);
             expect(found.length, `${locale} ${path}: cards`).toBeGreaterThan(1);
-            for (const { label, button, picture, text, lines } of found) {
+            for (const { label, button, picture, text, lines, natural } of found) {
               const where = `${locale} ${path} "${label}"`;
               seen.push(label);
               expect(lines.length, `${where}: drawn`).toBeGreaterThan(0);
+              const drawnRight = picture.right - (picture.right - picture.left) * PICTURE_MARGIN;
+              // Centred, it would clear the drawn picture: then it is centred.
+              const clearsCentred = natural <= button.right - button.left - 2 * Math.max(0, drawnRight - button.left);
               // Clear of the picture where they share a height, and inside the button.
               for (const line of lines) {
                 // A line's box may hold the space where it wrapped, on its right.
                 expect(line.left, `${where}: inside the button`).toBeGreaterThanOrEqual(button.left);
                 const besidePicture = line.top < picture.bottom && line.bottom > picture.top;
                 if (besidePicture)
-                  expect(line.left, `${where}: clear of the picture`).toBeGreaterThanOrEqual(picture.right);
+                  expect(line.left, `${where}: clear of the picture`).toBeGreaterThanOrEqual(drawnRight - 0.5);
                 expect(line.top, `${where}: inside the button`).toBeGreaterThanOrEqual(button.top - 0.5);
                 expect(line.bottom, `${where}: inside the button`).toBeLessThanOrEqual(button.bottom + 0.5);
               }
@@ -104,12 +118,18 @@ for (const size of SIZES) {
               expect(right, `${where}: inside the button`).toBeLessThanOrEqual(button.right);
               const centre = (left + right) / 2;
               const inButton = Math.abs(centre - (button.left + button.right) / 2) <= 1.5;
-              const clearPart = Math.max(button.left, picture.right);
+              const clearPart = Math.max(button.left, drawnRight);
               const inClearPart = Math.abs(centre - (clearPart + button.right) / 2) <= 1.5;
-              expect(
-                inButton || inClearPart,
-                `${where}: centred (${left}–${right} in ${button.left}–${button.right})`,
-              ).toBe(true);
+              const box = `${left}–${right} in ${button.left}–${button.right}, ${natural} wide`;
+              if (clearsCentred) {
+                expect(inButton, `${where}: in the button's centre (${box})`).toBe(true);
+              } else {
+                expect(inClearPart, `${where}: centred right of the picture (${box})`).toBe(true);
+                for (const line of lines)
+                  expect(line.left, `${where}: a gap clear of the picture`).toBeGreaterThanOrEqual(
+                    clearPart + LABEL_GAP - 0.5,
+                  );
+              }
             }
           }
         }

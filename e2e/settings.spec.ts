@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectSettingsClear, inside, settingsLayout } from './support/settingsLayout';
+
 const SCREENS = 'test-results/screens';
 
 // The outside sites are out of reach here: answer them with a stub so a new tab keeps the address it was given.
@@ -143,3 +145,49 @@ test.describe('on a small phone', () => {
     expect(above).toBeLessThanOrEqual(version!.y);
   });
 });
+
+// A browser window can be any size and stays turned: where the sections' shares of the height cannot
+// hold their titles and 50-high buttons, the body scrolls instead of drawing one over the other.
+for (const size of [
+  { width: 915, height: 412 },
+  { width: 740, height: 360 },
+  { width: 640, height: 360 },
+]) {
+  test.describe(`in a ${size.width} × ${size.height} window`, () => {
+    test.use({ viewport: size });
+
+    for (const locale of ['en-US', 'pt-BR']) {
+      test(`the settings sections keep their titles clear of their buttons (${locale})`, async ({ page }) => {
+        await page.addInitScript((value) => window.localStorage.setItem('locale', value), locale.replace('-', '_'));
+        await openSettingsIn(page, locale);
+        await page.screenshot({ path: `${SCREENS}/settings-${size.width}x${size.height}-${locale}.png` });
+        await expectSettingsClear(page);
+        // Whatever does not fit is reached by scrolling the body: the last button comes fully into view.
+        const before = await settingsLayout(page);
+        await page.mouse.move(size.width / 2, (before.body.top + before.body.bottom) / 2);
+        await page.mouse.wheel(0, size.height);
+        await expect.poll(async () => inside((await settingsLayout(page)).buttons[4], before.body)).toBe(true);
+        expect((await settingsLayout(page)).body).toEqual(before.body);
+      });
+    }
+  });
+}
+
+test('where the window holds them, the sections share its height 15 : 20 : 20 without scrolling', async ({ page }) => {
+  await openSettingsIn(page, 'en-US');
+  const { sections } = await settingsLayout(page);
+  const [languages, contact, about] = sections.map((section) => section.bottom - section.top);
+  expect(contact / languages).toBeCloseTo(20 / 15, 2);
+  expect(about).toBeCloseTo(contact, 1);
+  const body = page.getByTestId('settings-body');
+  expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
+});
+
+/** The settings from the home app bar, in the given language, once the 500 ms scale is over. */
+async function openSettingsIn(page: Page, locale: string) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: locale === 'pt-BR' ? 'Configurações' : 'Settings', exact: true }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('settings-version')).toBeVisible();
+}

@@ -31,13 +31,16 @@ describe('the generated iOS project, for ads', () => {
     expect(en.NSUserTrackingUsageDescription).toBe(adsOptions.userTrackingUsageDescription);
   });
 
+  // The system's prompt names no identifier, so the text says which one it is.
   it.each([
-    ['en', en],
-    ['pt-BR', ptBR],
-  ])('explains tracking in %s', (language, texts) => {
+    ['en', en, /your device’s advertising identifier/],
+    ['pt-BR', ptBR, /identificador de publicidade do seu aparelho/],
+  ])('explains tracking in %s', (language, texts, identifier) => {
     const text = readInfoPlistStrings(language).NSUserTrackingUsageDescription;
     expect(text).toBe(texts.NSUserTrackingUsageDescription);
     expect(text).toMatch(/Tatamora/);
+    expect(text).toMatch(identifier);
+    expect(text).not.toMatch(/this identifier|este identificador/);
   });
 
   it('has a Portuguese tracking text of its own', () => {

@@ -2,6 +2,14 @@ import type { Page } from 'puppeteer-core';
 
 import { byTestId, click, expect, expectText, press, test } from './firefox';
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
+import { settingsOverlaps, settingsParts } from '../support/settingsLayout';
+import {
+  boxesApart,
+  menuCardBoxes,
+  namesDynamicUnits,
+  serveWithoutDynamicUnits,
+  UNIT_MENUS,
+} from '../support/viewportUnits';
 
 const SCREENS = 'test-results/screens/firefox';
 
@@ -106,4 +114,59 @@ test('a language chosen in the settings survives a reload', async ({ ff }) => {
   await ff.reload();
   await expectText(ff, '[role="button"]', 'Marcador de luta');
   await ff.screenshot({ path: `${SCREENS}/home-pt.png` });
+});
+
+test.describe('in a landscape window', () => {
+  test.use({ ffViewport: { width: 640, height: 360 } });
+
+  test('the settings draw nothing on anything and scroll to the credits button', async ({ ff }) => {
+    await press(ff, 'Settings');
+    await expectText(ff, byTestId('settings-version'), 'Version 2.2.0');
+    // Once the page has scaled in to the whole window.
+    await ff.waitForFunction(
+      () => document.querySelector('[data-testid="settings-body"]')!.getBoundingClientRect().width === innerWidth,
+    );
+    const { body } = await ff.evaluate(settingsParts);
+    expect(settingsOverlaps(await ff.evaluate(settingsParts))).toEqual([]);
+    await ff.mouse.move(320, (body.top + body.bottom) / 2);
+    await ff.mouse.wheel({ deltaY: 360 });
+    await ff.waitForFunction(
+      (bottom) => document.querySelector('[data-testid="settings-credits"]')!.getBoundingClientRect().bottom <= bottom,
+      {},
+      body.bottom,
+    );
+    await ff.screenshot({ path: `${SCREENS}/settings-640x360.png` });
+    await press(ff, 'Credits');
+    await ff.waitForSelector(byTestId('credits-licence'), { visible: true });
+  });
+});
+
+test.describe('without dynamic viewport units', () => {
+  let proxy: Awaited<ReturnType<typeof serveWithoutDynamicUnits>>;
+  test.beforeAll(async ({ baseURL }) => {
+    proxy = await serveWithoutDynamicUnits(baseURL!);
+  });
+  test.afterAll(async () => proxy.close());
+
+  /** A menu's card parts once its last picture is there and the fonts are in. */
+  async function boxesAt(page: Page, url: string) {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid$="-icon"]');
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    });
+    return page.evaluate(menuCardBoxes);
+  }
+
+  test('every menu looks as it does with them', async ({ ff, baseURL }) => {
+    for (const path of UNIT_MENUS) {
+      const withUnits = await boxesAt(ff, new URL(path, baseURL).href);
+      expect(Object.keys(withUnits).length, path).toBeGreaterThan(4);
+      const without = await boxesAt(ff, new URL(path, proxy.url).href);
+      expect(await ff.evaluate(namesDynamicUnits), path).toBe(false);
+      expect(boxesApart(withUnits, without), path).toEqual([]);
+    }
+    await ff.screenshot({ path: `${SCREENS}/quiz-menu-no-dynamic-units.png` });
+  });
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { button, expectOnScreen, expectPageFitsWindow, openHome, swipeUpUntilVisible } from './touch';
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
+import { expectSettingsClear } from '../support/settingsLayout';
 
 const SCREENS = 'test-results/screens/phone';
 const SECTIONS = ['History', 'Rules', 'Quiz', 'Fight marker', 'Wallpapers'];
@@ -101,6 +102,30 @@ for (const size of [
       }
       await expect(page.getByTestId('result-percent')).toHaveText('100%');
       await expectPageFitsWindow(page);
+    });
+  });
+}
+
+// A phone's browser held sideways stays so: the settings, too short for their shares, scroll under a
+// finger to the last button, with nothing drawn on anything.
+for (const size of [
+  { width: 915, height: 412 },
+  { width: 640, height: 360 },
+]) {
+  test.describe(`landscape ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the settings swipe to the credits button, which a tap opens', async ({ page }) => {
+      await openHome(page);
+      await button(page, 'Settings').tap();
+      await expectOnScreen(page, button(page, 'Languages'));
+      await expectSettingsClear(page);
+      await swipeUpUntilVisible(page, button(page, 'Credits'));
+      await expectSettingsClear(page);
+      await expectPageFitsWindow(page);
+      await page.screenshot({ path: `${SCREENS}/settings-landscape-${size.width}.png` });
+      await button(page, 'Credits').tap();
+      await expect(page.getByText(/^Fonts: Ubuntu/)).toBeVisible();
     });
   });
 }

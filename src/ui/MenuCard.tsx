@@ -8,11 +8,12 @@ import { AppText } from './AppText';
 import { CardPicture } from './CardPicture';
 import {
   BUTTON_LEFT,
-  LABEL_GAP as GAP,
+  BUTTON_WIDTH,
+  drawnOverlap,
   LABEL_MAX_SCALE,
+  labelMaxWidth,
   PICTURE_LEFT,
   PICTURE_SIDE,
-  pictureOverlap,
 } from './menuCardGeometry';
 import { useViewport } from './viewport';
 
@@ -31,12 +32,14 @@ const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
 /**
  * A wide gradient button with its label, and the entry's picture overlapping its left end.
  *
- * The label is centred in the button when it fits there clear of the picture; otherwise
- * it is centred in the part right of the picture, wrapping there. Layout alone decides,
- * with no measuring: the label shares a wrapping row with an empty box as wide as the
- * overlap. On one line the pair, centred right of the picture, puts the label at the
- * button's centre; when the pair does not fit, the box wraps away (a line of no height)
- * and the label alone is centred in that part.
+ * The label stands in the button's centre whenever, there, it clears the drawn picture (its
+ * badge, not the picture's clear margin); otherwise it is centred in the part right of the
+ * picture, wrapping there, a gap clear of it and of the button's end. Layout alone decides,
+ * with no measuring: the label shares a wrapping row, which starts where the drawn picture
+ * ends, with an empty box as wide as that overlap. On one line the pair, centred in the row,
+ * puts the label at the button's centre; when the pair does not fit, the box wraps away (a
+ * line of no height) and the label alone is centred in the row, its width capped a gap short
+ * of either end.
  */
 export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, testID }: Props) {
   const viewport = useViewport();
@@ -61,7 +64,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
-          { left: vw(BUTTON_LEFT), width: vw(0.65), height: buttonHeight },
+          { left: vw(BUTTON_LEFT), width: vw(BUTTON_WIDTH), height: buttonHeight },
           (pressed || held) && styles.pressed,
         ]}
         testID={testID ? `${testID}-button` : undefined}
@@ -70,17 +73,17 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
           colors={FACE}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.face, { paddingLeft: pictureOverlap(viewport, GAP) }]}
+          style={[styles.face, { paddingLeft: drawnOverlap(viewport) }]}
         >
           <View style={styles.labelRow} testID={testID ? `${testID}-label-row` : undefined}>
             <AppText
-              style={styles.label}
+              style={[styles.label, { maxWidth: labelMaxWidth(viewport) }]}
               maxFontSizeMultiplier={LABEL_MAX_SCALE}
               testID={testID ? `${testID}-label` : undefined}
             >
               {label}
             </AppText>
-            <View style={{ width: pictureOverlap(viewport) }} testID={testID ? `${testID}-label-spacer` : undefined} />
+            <View style={{ width: drawnOverlap(viewport) }} testID={testID ? `${testID}-label-spacer` : undefined} />
           </View>
         </LinearGradient>
       </Pressable>
@@ -106,8 +109,8 @@ const styles = StyleSheet.create({
     ...shadows.menuCard,
   },
   pressed: { opacity: 0.85 },
-  face: { flex: 1, borderRadius: radii.card, justifyContent: 'center', paddingRight: GAP, overflow: 'hidden' },
+  face: { flex: 1, borderRadius: radii.card, justifyContent: 'center', overflow: 'hidden' },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center', maxWidth: '100%' },
+  label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
   icon: { position: 'absolute', top: 0 },
 });

@@ -14,5 +14,6 @@ export function useViewport(): Viewport {
     vw: (f) => f * width,
     vh: (f) => f * height,
     positive: (w, h, px = 0) => Math.max(0, w * width + h * height) + px,
+    lesser: ([aw, ah], [bw, bh], px = 0) => Math.min(aw * width + ah * height, bw * width + bh * height) + px,
   };
 }

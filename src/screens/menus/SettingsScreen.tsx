@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ASSETS } from '@/core/assets';
@@ -23,6 +23,13 @@ import { FLAG_ASPECT, flagFor, type FlagPath, LanguageDialog, type LanguageEntry
 
 const FLAG_WIDTH = 40;
 const BOTTOM_STRIP_HEIGHT = 60;
+/**
+ * The least a card's share of weight 1 may be. Where the window is too short for the cards' weights
+ * (a browser turned on its side: 915 × 412 leaves a share of 10), each card keeps at least this many
+ * per weight and the body scrolls: at 16 a 50-high button centred in its share of 3 stays clear of the
+ * title and of the next button. A window that holds the shares draws them as they are.
+ */
+const LEAST_SHARE = spacing.xxl;
 // The privacy entry shares the version's strip; its touch area reaches past its line of text.
 const PRIVACY_HIT_SLOP = { top: 10, bottom: 6, left: 16, right: 16 };
 
@@ -91,12 +98,12 @@ export function SettingsScreen() {
   return (
     <SafePage style={styles.page}>
       <AppBar title={texts.settings.title} />
-      <View style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="settings-body">
         <View style={styles.share1} />
         {sections.map((section) => (
           <SettingsCard key={section.buttons[0].id} section={section} width={0.85 * W} />
         ))}
-      </View>
+      </ScrollView>
       <View style={[styles.bottomStrip, { height: BOTTOM_STRIP_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
         {/* Only where the consent platform says users must be able to change their choice. */}
         {privacyOptionsRequired && (
@@ -137,11 +144,18 @@ interface SectionSpec {
 
 /** A rounded card: its title, then each button in a share of 3 followed by an empty share of 1. */
 function SettingsCard({ section, width }: { section: SectionSpec; width: number }) {
+  // Three shares of 1 around the title, then 3 + 1 for each button.
+  const minHeight = (3 + 4 * section.buttons.length) * LEAST_SHARE;
   return (
-    <View style={[styles.card, { flex: section.weight, width }]}>
+    <View
+      style={[styles.card, { flex: section.weight, width, minHeight }]}
+      testID={`settings-section-${section.buttons[0].id}`}
+    >
       <View style={styles.share1} />
       <View style={[styles.share1, styles.centred]}>
-        <AppText style={styles.cardTitle}>{section.title}</AppText>
+        <AppText style={styles.cardTitle} testID={`settings-section-${section.buttons[0].id}-title`}>
+          {section.title}
+        </AppText>
       </View>
       <View style={styles.share1} />
       {section.buttons.map((button) => (
@@ -176,7 +190,9 @@ function SectionButton({ id, label, icon, picture, onPress }: ButtonSpec) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  body: { flex: 1 },
+  // At least the body's height, so the cards share it; more only when their least heights need it.
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   // The margin keeps neighbouring cards apart, as a raised card's default does.
   card: { backgroundColor: colors.sectionCard, borderRadius: radii.pill, alignItems: 'stretch', margin: spacing.xs },
   cardTitle: { fontSize: fontSizes.title },

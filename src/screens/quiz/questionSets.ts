@@ -171,11 +171,11 @@ const MEDIUM: readonly StoredQuestion[] = [
 const HARD: readonly StoredQuestion[] = [
   {
     question: pair(
-      'De qual família eram os irmãos que enfrentaram Hélio e George Gracie nos anos 1930?',
-      'Which family’s brothers fought Hélio and George Gracie in the 1930s?',
+      'Qual foi a primeira família a desafiar a família Gracie?',
+      'Which family was the first to challenge the Gracie family?',
     ),
-    // The judoka brothers Yassuiti and Naoiti Ono, in São Paulo from 1934, fought Hélio and
-    // George Gracie; the others are jiu-jitsu families of later decades.
+    // The judoka brothers Yassuiti and Naoiti Ono, in São Paulo from 1934, were the Gracies'
+    // first rival family, fighting Hélio and George; the others are jiu-jitsu families of later decades.
     options: [family('Machado'), family('Behring', 'Familia '), family('Ono', 'Familia '), family('Miyao')],
     right: 2,
   },

@@ -51,7 +51,7 @@ function expectReported(message: string) {
 
 describe('a page that fails to draw', () => {
   it.each([
-    ['en-US', 'Settings', 'Something broke', 'Try again', 'Go to the home screen', 'History'],
+    ['en-US', 'Settings', 'Something went wrong', 'Try again', 'Go to the home screen', 'History'],
     ['pt-BR', 'Configurações', 'Algo deu errado', 'Tentar de novo', 'Ir para o início', 'Hístoria'],
   ])(
     '(%s) shows its own recovery screen; the home stays, and a retry draws the page again',

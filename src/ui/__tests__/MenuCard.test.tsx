@@ -24,21 +24,23 @@ describe('MenuCard', () => {
     expect([icon.width, icon.height]).toEqual([96, 96]);
   });
 
-  // The picture reaches 0.12 H − 0.118 W into the button: 48.8 px at 400 × 800 (none in
-  // landscape). Padding that far (and the gap) right of it, and an empty box as wide beside
-  // the label, keep the label centred in the button while it fits there clear of the picture.
+  // The drawn picture (its badge, 8/288 of its side inside its box) reaches 0.12 H × 280/288 −
+  // 0.118 W into the button: 46.13 px at 400 × 800 (none in landscape). The label row starts
+  // there, beside an empty box as wide, so the label stands at the button's centre whenever it
+  // clears the drawn picture; wrapped, it is capped a 6 px gap short of the picture and the end.
   it.each([
-    [400, 800, 48.8],
-    [800, 400, 0],
-  ])('keeps the label right of the picture at %d × %d', (width, height, overlap) => {
+    [400, 800, 96 * (280 / 288) - 47.2, 260],
+    [800, 400, 0, 520],
+  ])('keeps the label right of the drawn picture at %d × %d', (width, height, overlap, buttonWidth) => {
     (useWindowDimensions as jest.Mock).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     render(<MenuCard icon="assets/images/iconsbutton/quiz.png" label="Quiz" onPress={() => {}} testID="card" />);
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).paddingLeft).toBeCloseTo(
-      overlap + 6,
-    );
+    const face = StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
+    expect(face.paddingLeft).toBeCloseTo(overlap);
+    expect(face.paddingRight ?? 0).toBe(0);
     expect(style('card-label-row')).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' });
     expect(style('card-label-spacer').width).toBeCloseTo(overlap);
+    expect(style('card-label').maxWidth).toBeCloseTo(buttonWidth - overlap - 12);
     expect(screen.getByTestId('card-label').props.maxFontSizeMultiplier).toBe(1.5);
   });
 });

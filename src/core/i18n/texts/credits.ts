@@ -2,13 +2,16 @@ import type { TextSection } from '@/core/i18n/textPair';
 
 export const creditsTexts = {
   title: { pt: 'Créditos', en: 'Credits' },
+  // Which pictures hold Twemoji art and how it was changed, as assets/LICENSES.md lists them.
   iconSource: {
     pt:
-      'Os ícones e imagens do aplicativo vêm do Twemoji (©\u00a0Twitter, Inc. e outros colaboradores), ' +
-      'sob a licença CC\u00a0BY\u00a04.0. Os desenhos de kimonos e faixas foram modificados.',
+      'As imagens dos menus, das bandeiras e dos resultados do quiz, o ícone do app e o kimono de seis papéis ' +
+      'de parede vêm do Twemoji (©\u00a0Twitter, Inc. e outros colaboradores, CC\u00a0BY\u00a04.0), ' +
+      'modificados: postos em selos, bandeiras recortadas, kimonos e faixas recoloridos.',
     en:
-      'The app’s icons and pictures come from Twemoji (©\u00a0Twitter, Inc. and other contributors), ' +
-      'under the CC\u00a0BY\u00a04.0 license. The gi and belt pictures have been modified.',
+      'The menu, flag and quiz result pictures, the app icon and the gi in six of the wallpapers come from ' +
+      'Twemoji (©\u00a0Twitter, Inc. and other contributors, CC\u00a0BY\u00a04.0), modified: placed on ' +
+      'badges, flags cropped, gi and belts recolored.',
   },
   licenceLink: { pt: 'Ler a licença CC BY 4.0', en: 'Read the CC BY 4.0 license' },
   iconSourceLogo: { pt: 'Abrir o site do Twemoji', en: 'Open the Twemoji website' },
@@ -24,10 +27,12 @@ export const creditsTexts = {
   // "Ubuntu Font Licence" is that license's proper name: its spelling stays.
   fonts: {
     pt:
-      'Fontes: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd) e Yatra One ' +
-      '(SIL Open Font License 1.1, ©\u00a0The Yatra Project Authors).',
+      'Fontes: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd), Yatra One (SIL Open Font License 1.1, ' +
+      '©\u00a0The Yatra Project Authors) e, para os ícones dos botões, Material Icons (Apache License 2.0, ' +
+      '©\u00a0Google LLC).',
     en:
-      'Fonts: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd) and Yatra One ' +
-      '(SIL Open Font License 1.1, ©\u00a0The Yatra Project Authors).',
+      'Fonts: Ubuntu (Ubuntu Font Licence 1.0, ©\u00a0Canonical Ltd), Yatra One (SIL Open Font License 1.1, ' +
+      '©\u00a0The Yatra Project Authors) and, for the buttons’ icons, Material Icons (Apache License 2.0, ' +
+      '©\u00a0Google LLC).',
   },
 } satisfies TextSection;

@@ -29,8 +29,8 @@ export const readingTexts = {
       'Atacados por bandidos das tribos mongóis do norte da Ásia durante suas longas caminhadas, eles precisavam ' +
       'de uma forma de defesa corpo a corpo.',
     en:
-      'According to tradition, their religion forbade the monks of India’s monasteries to defend themselves with ' +
-      'weapons. Attacked on their long journeys on foot by bandits from the Mongol tribes of northern Asia, they ' +
+      'According to tradition, the monks of India’s monasteries were forbidden by their religion to defend ' +
+      'themselves with weapons. Attacked on their long journeys on foot by bandits from the Mongol tribes of northern Asia, they ' +
       'needed a way to defend themselves hand to hand.',
   },
   origin3: {
@@ -47,10 +47,10 @@ export const readingTexts = {
   },
   origin4: {
     pt:
-      'Em japonês, o nome jiu-jitsu significa, literalmente, “arte suave”. Foi a arte de luta mais praticada no ' +
-      'Japão até 1882, quando o judô surgiu como esporte, criado por Jigoro Kano, um mestre de jiu-jitsu que ' +
-      'retirou as técnicas mais perigosas e traumáticas e deu ao judô a forma que conhecemos hoje. Ainda assim, ' +
-      'muitos estilos de jiu-jitsu continuaram a surgir, nascidos de mestres e escolas rivais.',
+      'No Japão, o jiu-jitsu é conhecido, literalmente, como “arte suave”. Ele foi a arte de luta mais praticada ' +
+      'no país até 1882, quando Jigoro Kano, um mestre de jiu-jitsu, criou o judô como esporte: retirou da arte ' +
+      'as técnicas mais perigosas e traumáticas e lhe deu a forma que conhecemos hoje. Ainda assim, muitos ' +
+      'estilos de jiu-jitsu continuaram a surgir, nascidos de mestres e escolas rivais.',
     en:
       'Jiu-jitsu was the most widely practiced fighting art in Japan until 1882, when judo appeared as a sport, ' +
       'created by Jigoro Kano, a jiu-jitsu master. He removed the most dangerous and injurious techniques and ' +
@@ -66,7 +66,7 @@ export const readingTexts = {
       'prestígio e quase caíram no esquecimento, até que o Ocidente passou a admirar e importar esse tipo de luta.',
     en:
       'It is also said that, for a time, jiu-jitsu was even banned in Japan and that practicing it was seen as a ' +
-      'crime against the homeland, though no such law is known. What is certain is that with the Westernization ' +
+      'crime against the homeland, though no such law is known. What is certain is that, with the Westernization ' +
       'driven by the government under Emperor Meiji (reigned 1867–1912), the martial arts lost their standing ' +
       'and were nearly forgotten, ' +
       'until the West began to appreciate and import this kind of fighting.',
@@ -87,7 +87,7 @@ export const readingTexts = {
     en:
       'The Japanese master Mitsuyo Maeda, known as Count Koma, arrived in Brazil in 1914. He is often said to have ' +
       'come on a diplomatic mission, but he was touring with a troupe that gave judo exhibitions and fought challenge matches. In Belém, in ' +
-      'the state of Pará, where he would go on to take part in Japanese immigration, he befriended Gastão Gracie ' +
+      'the state of Pará, where he would later help settle Japanese immigrants, he befriended Gastão Gracie ' +
       'and, thanks to that friendship, taught Gastão’s son Carlos what was then called jiu-jitsu: Kodokan judo. ' +
       'Carlos later taught his brothers, above all the ' +
       'youngest, Hélio. According to the Gracie family, they adapted what they had learned, putting more emphasis ' +
@@ -109,26 +109,24 @@ export const readingTexts = {
   brazil3: {
     pt:
       'Assim nasceu o Gracie Jiu-Jitsu, também chamado de jiu-jitsu brasileiro. Ele foi apresentado como a defesa ' +
-      'pessoal mais eficaz do mundo e construiu essa fama sobretudo com seus resultados nas competições de ' +
-      'vale-tudo.',
+      'pessoal mais eficaz do mundo e ganhou fama sobretudo com seus resultados nas competições de vale-tudo.',
     en:
       'That is how Gracie Jiu-Jitsu, also called Brazilian jiu-jitsu, was born. It was presented as the most ' +
-      'effective self-defense in the world and built that reputation above all through its results in MMA ' +
-      'competitions.',
+      'effective self-defense in the world and became famous above all through its results in MMA competitions.',
   },
 
   rulesOverviewHeading: { pt: 'Visão geral', en: 'Overview' },
   rulesOverview: {
     pt:
-      'Os atletas são divididos por sexo, peso, faixa e idade, e as regras variam um pouco de acordo com essas ' +
+      'Os atletas são divididos por peso, faixa e idade, e as regras variam um pouco de acordo com essas ' +
       'divisões. Golpes traumáticos não são permitidos: chutes, socos, joelhadas, cotoveladas e muitos outros. Os ' +
-      'campeonatos também têm a categoria sem limite de peso, chamada absoluto, dividida apenas por sexo, faixa e ' +
-      'idade. A finalização encerra a luta na hora. Se o tempo acabar sem finalização, a luta é decidida por ' +
+      'campeonatos também têm a categoria sem limite de peso, chamada absoluto, dividida apenas por faixa e idade. ' +
+      'A finalização encerra a luta na hora. Se o tempo acabar sem finalização, a luta é decidida por ' +
       'pontos, vantagens e punições; se tudo estiver empatado, o árbitro decide.',
     en:
-      'Athletes are divided by sex, weight, belt and age, and the rules vary a little between these divisions. ' +
+      'Athletes are divided by weight, belt and age, and the rules vary a little between these divisions. ' +
       'Strikes are not allowed: kicks, punches, knees, elbows and many others. Championships also have an ' +
-      'open-weight category, called the absolute, divided only by sex, belt and age. A submission wins the match ' +
+      'open-weight category, called the absolute, divided only by belt and age. A submission wins the match ' +
       'outright. If time runs out without a submission, the match is decided by points, advantages and penalties; ' +
       'if everything is tied, the referee decides.',
   },
@@ -188,8 +186,8 @@ export const readingTexts = {
   rulesAdvantagesHeading: { pt: 'Vantagem e punições', en: 'Advantage and penalties' },
   rulesAdvantages: {
     pt:
-      'A vantagem é conquistada toda vez que um atleta quase chega a uma posição que pontua (por exemplo, uma ' +
-      'queda ou uma raspagem que não chega a estabilizar) ou coloca o adversário em risco real de finalização. Se a queda for concluída, ' +
+      'A vantagem é conquistada toda vez que um atleta quase alcança uma posição que pontua (por exemplo, uma ' +
+      'queda ou uma raspagem que não fica estabilizada) ou coloca o adversário em risco real de finalização. Se a queda for concluída, ' +
       'vale 2 pontos, e não uma vantagem. Na decisão, os pontos sempre pesam mais que as vantagens; as vantagens desempatam quando os ' +
       'pontos estão iguais. Existem vários tipos de punição. As mais graves levam à desclassificação imediata; ' +
       'fora essas, toda punição conta na decisão final: na 2ª punição de um atleta, o adversário recebe uma ' +

@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WALLPAPER_PATHS } from '@/core/assets';
 import { outsideLinks } from '@/core/config';
+import { CATALOGUE_VARIANTS } from '@/core/i18n/catalogue';
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { EN_US, PT_BR } from '@/core/i18n/locale';
 import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
@@ -29,19 +34,19 @@ describe('credits screen', () => {
       'English',
       EN_US,
       'Credits',
-      /^The app’s icons and pictures come from Twemoji .*CC\sBY\s4\.0/,
+      /^The menu, flag and quiz result pictures.* come from Twemoji .*CC\sBY\s4\.0/,
       'This app was built with React Native and Expo.',
       'Tap the pictures to get to know Twemoji and React Native.',
-      /^Fonts: Ubuntu \(Ubuntu Font Licence 1\.0.*Yatra One \(SIL Open Font License 1\.1/,
+      /^Fonts: Ubuntu \(Ubuntu Font Licence 1\.0.*Yatra One \(SIL Open Font License 1\.1.*Material Icons/,
     ],
     [
       'Portuguese',
       PT_BR,
       'Créditos',
-      /^Os ícones e imagens do aplicativo vêm do Twemoji .*CC\sBY\s4\.0/,
+      /^As imagens dos menus, das bandeiras e dos resultados do quiz.* vêm do Twemoji .*CC\sBY\s4\.0/,
       'Este aplicativo foi desenvolvido com React Native e Expo.',
       'Toque nas imagens para conhecer o Twemoji e o React Native.',
-      /^Fontes: Ubuntu \(Ubuntu Font Licence 1\.0.*Yatra One \(SIL Open Font License 1\.1/,
+      /^Fontes: Ubuntu \(Ubuntu Font Licence 1\.0.*Yatra One \(SIL Open Font License 1\.1.*Material Icons/,
     ],
   ])('reads in %s', async (_language, locale, title, iconSource, toolkit, tapThePictures, fonts) => {
     renderCredits(locale);
@@ -88,5 +93,59 @@ describe('credits screen', () => {
     await settle();
     expect(screen.queryByLabelText('Abrir o site do Twemoji')).toBeNull();
     expect(screen.getByText('Configurações')).toBeTruthy();
+  });
+});
+
+describe('credits against the assets’ licences', () => {
+  const licences = readFileSync(join(__dirname, '../../../../assets/LICENSES.md'), 'utf8');
+  /** One line of words, spaces as they are typed, apostrophes straight: how the licence file writes them. */
+  const plain = (text: string) => text.replace(/\s+/g, ' ').replaceAll('\u00a0', ' ').replaceAll('’', "'");
+  const LANGUAGES = [
+    ['Portuguese', CATALOGUE_VARIANTS.pt_BR.credits, ['seis']],
+    ['English', CATALOGUE_VARIANTS.en_US.credits, ['six']],
+  ] as const;
+
+  // Each "## <work> — <licence>" section, with its copyright holder.
+  const works = licences
+    .split(/^## /m)
+    .map((section) =>
+      /^(.+?)(?: graphics| font)? — (.+)\n[^]*?Copyright (?:\d{4} )?(.+?)(?: and other contributors)?\./.exec(section),
+    )
+    .filter((found) => found !== null)
+    .map(([, work, licence, holder]) => ({ work, licence, holder }));
+
+  it('finds the four third-party works the app ships', () => {
+    expect(works.map((w) => w.work)).toEqual(['Twemoji', 'Ubuntu', 'Yatra One', 'Material Icons']);
+  });
+
+  it.each(LANGUAGES)('names every work, its licence and its holder in %s', (_language, credits) => {
+    const said = plain(`${credits.iconSource} ${credits.fonts}`);
+    for (const { work, licence, holder } of works) {
+      expect(said).toContain(work);
+      expect(said).toContain(licence);
+      expect(said).toMatch(new RegExp(`© ${holder.replace(/[.,]/g, '[.,]?')}`));
+    }
+  });
+
+  it.each(LANGUAGES)('counts the wallpapers that hold Twemoji art in %s', (_language, credits, words) => {
+    const row = licences.split('\n').find((line) => line.startsWith('| wallpapers '))!;
+    const withArt = row.split('|')[1].match(/`[^`]+`/g)!.length;
+    expect([withArt, WALLPAPER_PATHS.length]).toEqual([6, 19]);
+    expect(credits.iconSource).toContain(` ${words[0]} `);
+  });
+
+  // The modified pictures: badges, cropped flags, the gi and belts recoloured; none left out.
+  it.each([
+    ['pt', /selos.*bandeiras recortadas.*kimonos e faixas recoloridos/],
+    ['en', /badges.*flags cropped.*gi and belts recolored/],
+  ] as const)('says how the pictures were changed (%s)', (language, changes) => {
+    expect(CATALOGUE_VARIANTS[language === 'pt' ? 'pt_BR' : 'en_US'].credits.iconSource).toMatch(changes);
+  });
+
+  it.each(LANGUAGES)('says in %s what the licence file gives as the wording', (_language, credits) => {
+    const file = plain(licences);
+    for (const text of [credits.iconSource, credits.fonts, credits.tapThePictures]) {
+      expect(file).toContain(`"${plain(text)}"`);
+    }
   });
 });

@@ -118,8 +118,12 @@ describe('question sets', () => {
       expect(pt.rightAnswer).toBe(pt.options[right]);
       expect(en.rightAnswer).toBe(surnames[right]);
     }
-    // The hard question asks about the family that the easy one names.
-    expect(hardSet('en')[0].question).toContain(easySet('en')[3].rightAnswer);
+    // The hard question asks which family first challenged the family the easy one names.
+    const [namedPt, namedEn] = [easySet('pt')[3].rightAnswer, easySet('en')[3].rightAnswer];
+    expect(hardSet('pt')[0].question).toContain(
+      `primeira família a desafiar a ${namedPt.replace('Família', 'família')}`,
+    );
+    expect(hardSet('en')[0].question).toContain(`first to challenge the ${namedEn} family`);
   });
 
   it.each<[string, QuestionBankEntry, QuestionBankEntry, number]>([

@@ -187,7 +187,12 @@ describe('reading texts', () => {
     ['origin2', /^Segundo a tradição/, /^According to tradition/],
     ['origin3', /^Ainda segundo a tradição/, /^Tradition also has it/],
     ['origin5', /não se conheça nenhuma lei/, /no such law is known/],
-    ['origin4', /deu ao judô a forma/, /shaped the sport we know today/],
+    [
+      'origin4',
+      /^No Japão, o jiu-jitsu é conhecido.*“arte suave”\. Ele foi a arte de luta mais praticada/,
+      /^Jiu-jitsu was/,
+    ],
+    ['origin4', /Jigoro Kano.*criou o judô como esporte.*forma que conhecemos hoje/, /shaped the sport we know today/],
     ['origin5', /crime de lesa-pátria/, /crime against the homeland/],
     ['origin5', /governo no reinado do imperador Meiji/, /government under Emperor Meiji \(reigned 1867–1912\)/],
     [
@@ -203,13 +208,14 @@ describe('reading texts', () => {
       /versão do próprio Hélio, compartilhada por parte da família.*descendentes de Carlos atribuem a criação a Carlos/,
       /Hélio’s own account, shared by part of the family.*Carlos’s descendants give the credit to Carlos/,
     ],
-    // The family also lost fights: its results built the reputation, they did not prove it.
+    // The family also lost fights: its results made it famous, they did not prove it.
+    ['brazil3', /ganhou fama sobretudo com seus resultados/, /became famous above all through its results/],
     [
-      'brazil3',
-      /construiu essa fama sobretudo com seus resultados/,
-      /built that reputation above all through its results/,
+      'rulesOverview',
+      /^Os atletas são divididos por peso, faixa e idade,/,
+      /^Athletes are divided by weight, belt and age,/,
     ],
-    ['rulesOverview', /sexo, peso, faixa e idade/, /^Athletes are divided by sex, weight, belt and age/],
+    ['rulesOverview', /absoluto, dividida apenas por faixa e idade\./, /the absolute, divided only by belt and age\./],
     ['rulesOverview', /a luta é decidida/, /the match is decided/],
     ['rulesTakedown', /dentro da área de luta/, /inside the match area/],
     [
@@ -224,7 +230,7 @@ describe('reading texts', () => {
     ],
     [
       'rulesAdvantages',
-      /um atleta quase chega a uma posição que pontua.*coloca o adversário em risco real de finalização/,
+      /um atleta quase alcança uma posição que pontua.*coloca o adversário em risco real de finalização/,
       /an athlete nearly reaches a scoring position.*Points always outweigh advantages.*Stalling \(lack of combativeness\)/,
     ],
   ] as const)('%s keeps its facts: %s', (key, pt, en) => {
@@ -241,9 +247,30 @@ describe('reading texts', () => {
     ['brazil1', /luta livre/, /wrestling/],
     ['brazil3', /confirmaram/, /bore out/],
     ['origin5', /contra a pátria|trazida pelo imperador/, /\(1867–1912\)|brought in by Emperor/],
+    // Slips mended: judo named twice, a fame that refers to nothing, a division the rules do not make.
+    ['origin4', /judô[^]*judô/, /judo[^]*judo/],
+    ['brazil3', /essa fama/, /that reputation/],
+    ['rulesOverview', /sexo/, /\bsex\b/],
   ] as const)('%s no longer says %s', (key, pt, en) => {
     expect(PT.reading[key]).not.toMatch(pt);
     expect(EN.reading[key]).not.toMatch(en);
+  });
+
+  // Slips of one language: "chega" twice; Maeda did not immigrate; the monks come before "their"; a
+  // clause wants its comma.
+  it.each([
+    [PT, 'rulesAdvantages', /quase chega[^]*não chega/, /quase alcança uma posição/],
+    [EN, 'brazil1', /take part in Japanese immigration/, /help settle Japanese immigrants/],
+    [
+      EN,
+      'origin2',
+      /^According to tradition, their religion/,
+      /^According to tradition, the monks of India’s monasteries/,
+    ],
+    [EN, 'origin5', /What is certain is that with/, /What is certain is that, with the Westernization/],
+  ] as const)('%#: %s no longer says %s', (texts, key, old, mended) => {
+    expect(texts.reading[key]).not.toMatch(old);
+    expect(texts.reading[key]).toMatch(mended);
   });
 
   it('names the art as the quiz does', () => {
