@@ -24,10 +24,11 @@ const ENTRY = `
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
+import { loadingTexts } from './src/core/i18n/texts/loading';
 
 AppRegistry.registerComponent('main', () => RootApp);
 
-/** The home's markup for each stored choice, then the styles both use. */
+/** The home's markup for each stored choice, then the styles both use, and the page's waiting texts. */
 export function renderHome(choices) {
   const markup = choices.map((choice) => {
     // The app's first render reads the stored choice at once, as it does in the browser.
@@ -39,7 +40,7 @@ export function renderHome(choices) {
   // react-native-web's own sheet (the one the bundle takes over), not through Expo's AppRegistry, whose
   // optional require of it finds no sheet outside Metro.
   const sheet = StyleSheet.getSheet();
-  return { markup, styles: '<style id="' + sheet.id + '">' + sheet.textContent + '</style>' };
+  return { markup, styles: '<style id="' + sheet.id + '">' + sheet.textContent + '</style>', loading: loadingTexts };
 }
 `;
 
@@ -124,11 +125,24 @@ const START_STYLES = `<style id="home-start">
       html[data-start="pt"] #root, html[data-start="page"] #root { display: none; }
     </style>`;
 
+const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * What the bare page says while the app's code is asked for again, in both languages (index.html's styles
+ * show the one for the page's language and state): a status line, so screen readers hear it when it shows.
+ */
+function waitingMarkup(texts) {
+  const line = (kind, key) =>
+    `<span class="shell-${kind}" lang="en-US">${escapeHtml(texts[key].en)}</span>` +
+    `<span class="shell-${kind}" lang="pt-BR">${escapeHtml(texts[key].pt)}</span>`;
+  return `<p class="shell-wait" role="status">${line('on-its-way', 'onItsWay')}${line('unavailable', 'unavailable')}</p>`;
+}
+
 export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
-  const { markup, styles } = await renderHomeMarkup();
+  const { markup, styles, loading } = await renderHomeMarkup();
   const [english, portuguese] = markup;
   // A picture named by another scheme than the export's would be a hole in the first frame.
   for (const [, url] of english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)) {
@@ -137,7 +151,7 @@ export async function renderHome(dir) {
   const body =
     `<div id="root" data-home>${english}</div>` +
     `<div id="home-pt">${portuguese}</div>` +
-    '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
+    `<div id="page-shell" class="shell-page"><div class="shell-bar"><span class="shell-title">Tatamora</span></div>${waitingMarkup(loading)}</div>`;
   writeFileSync(
     page,
     html.replace(SHELL, () => body).replace('</head>', () => `${START_STYLES}\n${styles}\n</head>`),
