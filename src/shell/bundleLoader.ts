@@ -2,6 +2,7 @@ import {
   APP_BUNDLE_ID,
   attemptUrl,
   fileState,
+  NOTICE_MS,
   type NewBuild,
   type PageWindow,
   reloadOntoNewBuild,
@@ -65,10 +66,12 @@ export function createBundleLoader(options: BundleLoaderOptions): (path: string)
       const script = doc.createElement('script');
       script.src = attemptUrl(new URL(path, doc.baseURI).href, n);
       let settled = false;
+      const notice = setTimeout(() => showLoading(doc, 'waiting'), NOTICE_MS);
       const settle = (error?: ChunkLoadError) => {
         if (settled) return;
         settled = true;
         clearTimeout(stall);
+        clearTimeout(notice);
         if (error) reject(error);
         else resolve();
       };
@@ -102,7 +105,7 @@ export function createBundleLoader(options: BundleLoaderOptions): (path: string)
         throw gone;
       }
     }
-    showLoading(doc, 'retrying');
+    showLoading(doc, 'waiting');
     throw error;
   };
 

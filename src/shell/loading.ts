@@ -11,13 +11,19 @@ export const SLOW_RETRY_DELAYS_MS: readonly number[] = [15_000, 30_000, 60_000];
  * one that runs first wins, and a second run of the same build's script defines nothing new).
  */
 export const STALL_MS = 10_000;
+/** A script not there by then is said to be on its way (where the page says anything: see LOADING_ATTRIBUTE). */
+export const NOTICE_MS = 2_000;
 
 /** The preload line the build writes for the first bundle: its address names the running build. */
 export const APP_BUNDLE_ID = 'app-bundle';
 
-/** Set on <html> while a script the app waits for is being asked for again; the page's markup reads it. */
+/**
+ * Set on <html> while a script the app waits for is slow to come or asked for again ('waiting'), or gone from
+ * the host with nothing newer to reload onto ('unavailable'); the bare page at an address other than the
+ * root says so, in its language.
+ */
 export const LOADING_ATTRIBUTE = 'data-loading';
-export type LoadingState = 'retrying' | 'unavailable';
+export type LoadingState = 'waiting' | 'unavailable';
 
 export function showLoading(doc: Document, state: LoadingState | null): void {
   if (state) doc.documentElement.setAttribute(LOADING_ATTRIBUTE, state);

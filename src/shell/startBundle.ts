@@ -2,6 +2,7 @@ import {
   APP_BUNDLE_ID,
   attemptUrl,
   fileState,
+  NOTICE_MS,
   type PageWindow,
   reloadOntoNewBuild,
   RETRY_DELAYS_MS,
@@ -34,7 +35,7 @@ export function startBundle(win: StartWindow): void {
   let wait: number | undefined;
 
   const failed = async (src: string, stalled: boolean) => {
-    showLoading(doc, slow ? 'unavailable' : 'retrying');
+    showLoading(doc, slow ? 'unavailable' : 'waiting');
     if (!slow && !stalled && (await fileState(win.fetch, src)) === 'gone') {
       const outcome = await reloadOntoNewBuild(win, url);
       if (outcome === 'reloading') return;
@@ -74,4 +75,7 @@ export function startBundle(win: StartWindow): void {
 
   win.addEventListener('online', attempt);
   attempt();
+  win.setTimeout(() => {
+    if (!ran() && !slow) showLoading(doc, 'waiting');
+  }, NOTICE_MS);
 }
