@@ -51,6 +51,7 @@ export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions 
   let started = false;
   let attempting = false;
   let failures = 0;
+  let slowFailures = 0;
   let cancelWait: (() => void) | undefined;
   let stopListening: (() => void) | undefined;
 
@@ -70,9 +71,10 @@ export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions 
       (error: unknown) => {
         attempting = false;
         onFailure?.(error);
-        const delays = isSlowRetry(error) ? slowDelaysMs : delaysMs;
-        const wait = delays[Math.min(failures, delays.length - 1)] ?? 0;
-        failures += 1;
+        const slow = isSlowRetry(error);
+        const delays = slow ? slowDelaysMs : delaysMs;
+        const count = slow ? slowFailures++ : failures++;
+        const wait = delays[Math.min(count, delays.length - 1)] ?? 0;
         cancelWait = schedule(attempt, wait);
       },
     );
