@@ -121,7 +121,10 @@ for (const lang of ['en', 'pt'] as const) {
   test(`a deep link on a first visit while the app chunk fails says so in ${lang}, then shows the page`, async ({
     page,
   }) => {
-    await page.addInitScript((choice) => window.localStorage.setItem('locale', choice), lang === 'pt' ? 'pt_BR' : 'en_US');
+    await page.addInitScript(
+      (choice) => window.localStorage.setItem('locale', choice),
+      lang === 'pt' ? 'pt_BR' : 'en_US',
+    );
     front.fail(APP_CHUNK, '503', 3);
     front.fail(APP_CHUNK, 'hold', 1);
     await open(page, '/Settings');

@@ -56,7 +56,9 @@ export function random(seed: number) {
 }
 
 const listen = (server: ReturnType<typeof createServer>) =>
-  new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)));
+  new Promise<number>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+  );
 
 export async function startFront(dir: string, options: FrontOptions = {}): Promise<Front> {
   const { hosted = true, bytesPerSecond, cutShare = 0, seed = 1 } = options;

@@ -7,7 +7,8 @@ const NEW = '/_expo/static/js/web/index-22222222222222222222222222222222.js';
 const CHUNK = '/_expo/static/js/web/appChunk-33333333333333333333333333333333.js';
 const ORIGIN = 'https://app.example';
 
-const page = (entry: string) => `<html><head><link rel="preload" href="${entry}" as="script" id="app-bundle" /></head></html>`;
+const page = (entry: string) =>
+  `<html><head><link rel="preload" href="${entry}" as="script" id="app-bundle" /></head></html>`;
 
 /** A host: each URL's answer (status, type, body), or a lost connection; what was asked, in order. */
 function host(answers: Record<string, { status?: number; type?: string; body?: string } | 'offline'>) {
@@ -91,7 +92,12 @@ describe('reloadOntoNewBuild', () => {
   it.each([
     ['the page names the running build', { body: page(OLD), type: 'text/html' }, 'working', 'unchanged'],
     ['the page is gone', { status: 404 }, 'working', 'page gone'],
-    ['the host answers something else than the page', { body: 'Welcome to nginx', type: 'text/html' }, 'working', 'page gone'],
+    [
+      'the host answers something else than the page',
+      { body: 'Welcome to nginx', type: 'text/html' },
+      'working',
+      'page gone',
+    ],
     ['the page cannot be had', { status: 503 }, 'working', 'unreachable'],
     ['the connection is lost', 'offline', 'working', 'unreachable'],
     ['nowhere to remember the reload', { body: page(NEW), type: 'text/html' }, 'refused', 'unchanged'],
@@ -252,7 +258,9 @@ describe('the page’s start script', () => {
       document: doc as unknown as Document,
       setTimeout: ((job: () => void, ms: number) => setTimeout(job, ms)) as unknown as Window['setTimeout'],
       clearTimeout: ((id: number) => clearTimeout(id)) as Window['clearTimeout'],
-      addEventListener: ((name: string, listener: () => void) => (listeners[name] = listener)) as Window['addEventListener'],
+      addEventListener: ((name: string, listener: () => void) => {
+        listeners[name] = listener;
+      }) as unknown as Window['addEventListener'],
     } as StartWindow;
     /** The bundle runs: Metro's require is defined. */
     const run = (script: FakeScript) => {
@@ -275,7 +283,11 @@ describe('the page’s start script', () => {
       jest.advanceTimersByTime(1);
       expect(scripts).toHaveLength(before + 1);
     }
-    expect(scripts.map((s) => s.src)).toEqual([`${ORIGIN}${OLD}`, `${ORIGIN}${OLD}?attempt=1`, `${ORIGIN}${OLD}?attempt=2`]);
+    expect(scripts.map((s) => s.src)).toEqual([
+      `${ORIGIN}${OLD}`,
+      `${ORIGIN}${OLD}?attempt=1`,
+      `${ORIGIN}${OLD}?attempt=2`,
+    ]);
     run(scripts[2]);
     expect(loading()).toBeNull();
     jest.advanceTimersByTime(60_000);
@@ -320,7 +332,10 @@ describe('the page’s start script', () => {
   });
 
   it('says so and asks slowly when the bundle is gone and the page is unchanged', async () => {
-    const { scripts, reloads, loading } = setUp({ [OLD]: { status: 404 }, '/Settings': { body: page(OLD), type: 'text/html' } });
+    const { scripts, reloads, loading } = setUp({
+      [OLD]: { status: 404 },
+      '/Settings': { body: page(OLD), type: 'text/html' },
+    });
     scripts[0].onerror?.();
     await flush();
     await flush();

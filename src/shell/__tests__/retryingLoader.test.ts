@@ -106,7 +106,11 @@ describe('retryingLoader', () => {
       if (error) throw error;
       return 'chunk';
     });
-    const loader = retryingLoader(load, { schedule: clock.schedule, delaysMs: [100, 400, 800], slowDelaysMs: [5000, 9000] });
+    const loader = retryingLoader(load, {
+      schedule: clock.schedule,
+      delaysMs: [100, 400, 800],
+      slowDelaysMs: [5000, 9000],
+    });
     loader.start();
     for (let i = 0; i < 3; i++) {
       await flush();

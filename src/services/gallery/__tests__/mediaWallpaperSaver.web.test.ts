@@ -29,7 +29,10 @@ describe('the web wallpaper saver, for a picture a deploy renamed', () => {
   const realFetch = globalThis.fetch;
   beforeAll(() => {
     // The page's address (the tests run outside a browser).
-    Object.defineProperty(globalThis, 'location', { value: new URL('https://app.example/Wallpapers'), configurable: true });
+    Object.defineProperty(globalThis, 'location', {
+      value: new URL('https://app.example/Wallpapers'),
+      configurable: true,
+    });
   });
   afterAll(() => {
     delete (globalThis as { location?: unknown }).location;
@@ -40,9 +43,21 @@ describe('the web wallpaper saver, for a picture a deploy renamed', () => {
 
   it.each([
     // The product's failure text, not "No connection".
-    ['a new name off the app’s origin is refused, not fetched', { '3.jpg': 'https://cdn.example/3.jpg' }, 'picture', 'failed', false],
+    [
+      'a new name off the app’s origin is refused, not fetched',
+      { '3.jpg': 'https://cdn.example/3.jpg' },
+      'picture',
+      'failed',
+      false,
+    ],
     ['the connection lost on the way to the index', 'offline', 'picture', 'needs a connection', false],
-    ['the connection lost on the way to the new name', { '3.jpg': '/assets/new/3.abc.jpg' }, 'offline', 'needs a connection', true],
+    [
+      'the connection lost on the way to the new name',
+      { '3.jpg': '/assets/new/3.abc.jpg' },
+      'offline',
+      'needs a connection',
+      true,
+    ],
   ] as const)('%s', async (_, index, renamed, outcome, fetchedNewName) => {
     const asked = answers(index, renamed);
     const error = await createWallpaperSaver()
