@@ -5,5 +5,6 @@ import { installBundleLoader } from './bundleLoader';
 // so that the type-check does not compile the package's sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
-// Then the app's own chunk loader in place of Expo's, for every chunk: see bundleLoader.
-installBundleLoader(document, window);
+// Then the app's own chunk loader in place of Expo's, for every chunk (see bundleLoader); the development
+// server's bundles keep Expo's, which reports build errors and registers them for hot reloading.
+if (process.env.NODE_ENV === 'production') installBundleLoader(document, window);

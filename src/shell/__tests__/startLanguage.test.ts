@@ -10,8 +10,8 @@ import { isPortuguese, startLocaleOf } from '@/core/i18n/locale';
 const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
 const script = /<script id="start-language">([\s\S]*?)<\/script>/.exec(html)![1];
 
-/** What the inline script sets, for a stored value, the browser's first language and the address. */
-function pageStart(stored: string | null, language: string, pathname = '/', storageThrows = false): string | null {
+/** What the inline script sets on <html>, for a stored value, the browser's first language and the address. */
+function pageAttributes(stored: string | null, language: string, pathname = '/', storageThrows = false) {
   const attributes: Record<string, string> = {};
   const documentElement = { setAttribute: (name: string, value: string) => (attributes[name] = value) };
   const localStorage = {
@@ -27,8 +27,11 @@ function pageStart(stored: string | null, language: string, pathname = '/', stor
     navigator,
     { pathname },
   );
-  return attributes['data-start'] ?? null;
+  return attributes;
 }
+
+const pageStart = (stored: string | null, language: string, pathname = '/', storageThrows = false) =>
+  pageAttributes(stored, language, pathname, storageThrows)['data-start'] ?? null;
 
 const appStart = (stored: string | null, language: string) =>
   isPortuguese(startLocaleOf(stored, language)) ? 'pt' : 'en';
@@ -47,8 +50,11 @@ describe('the language of the first frame', () => {
     ['pt', 'en-US', 'en'],
     ['fr_FR', 'pt-BR', 'pt'],
     ['', 'pt-br', 'pt'],
-  ])('stored %p, browser %p: %s in the page and in the app', (stored, language, expected) => {
-    expect(pageStart(stored, language)).toBe(expected);
+  ])('stored %p, browser %p: %s in the page (its lang too) and in the app', (stored, language, expected) => {
+    const lang = expected === 'pt' ? 'pt-BR' : 'en-US';
+    expect(pageAttributes(stored, language)).toEqual({ 'data-start': expected, lang });
+    // At another address the page shows the bare bar, and still says its language.
+    expect(pageAttributes(stored, language, '/Settings')).toEqual({ 'data-start': 'page', lang });
     expect(appStart(stored, language)).toBe(expected);
   });
 
