@@ -125,8 +125,8 @@ if (process.argv[1]?.endsWith('build-sw.mjs')) {
   const dir = process.argv[2] ?? 'dist';
   import('./render-home.mjs')
     .then(({ renderHome }) => renderHome(dir))
-    .then(() => import('./start-bundle.mjs'))
-    .then(({ writeStartBundle }) => writeStartBundle(dir))
+    .then(() => import('./start-scripts.mjs'))
+    .then(({ writeStartScripts }) => writeStartScripts(dir))
     .then(() => buildServiceWorker(dir))
     .then(
       ({ count, size, wallpapers }) =>

@@ -10,6 +10,7 @@ import { appChunk } from './appChunkLoader';
 import { startHomeMarkup } from './homeMarkup';
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './serviceWorker';
+import { ROOT_ID } from './startMarkup';
 
 /**
  * Runs `job` in a task of its own after this one, so the browser may paint the home first. A message rather
@@ -40,7 +41,7 @@ function followLanguage(doc: Document): void {
  */
 export function main(): void {
   AppRegistry.registerComponent('main', () => RootApp);
-  const rootTag = document.getElementById('root');
+  const rootTag = document.getElementById(ROOT_ID);
   followLanguage(document);
   const hydrate = startHomeMarkup(document);
   if (hydrate) {

@@ -1,14 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { runInNewContext } from 'node:vm';
 
 import * as fc from 'fast-check';
 
 import { isPortuguese, startLocaleOf } from '@/core/i18n/locale';
 
 // index.html's inline script picks the home's language before any bundle runs; the app's first render
-// must pick the same one, or the page would show one language and the app take it over in the other.
-const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
-const script = /<script id="start-language">([\s\S]*?)<\/script>/.exec(html)![1];
+// must pick the same one, or the page would show one language and the app take it over in the other. The
+// script is the one the build writes into the page, compiled as the build compiles it.
+const script = execFileSync(process.execPath, ['scripts/start-scripts.mjs', '--print', 'language'], {
+  encoding: 'utf8',
+});
 
 /** What the inline script sets on <html>, for a stored value, the browser's first language and the address. */
 function pageAttributes(stored: string | null, language: string, pathname = '/', storageThrows = false) {
@@ -21,12 +23,7 @@ function pageAttributes(stored: string | null, language: string, pathname = '/',
     },
   };
   const navigator = { languages: [language], language };
-  new Function('document', 'localStorage', 'navigator', 'location', script)(
-    { documentElement },
-    localStorage,
-    navigator,
-    { pathname },
-  );
+  runInNewContext(script, { document: { documentElement }, localStorage, navigator, location: { pathname } });
   return attributes;
 }
 
