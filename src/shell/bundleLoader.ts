@@ -126,11 +126,20 @@ export function createBundleLoader(options: BundleLoaderOptions): (path: string)
   };
 }
 
-let keptAddress: string | null = null;
+let kept: { address: string; from: string } | null = null;
 
-/** The page a reload onto a new build should open: a tap kept on the home until its page could open. */
+/**
+ * The page a reload onto a new build should open: a tap kept on the home until its page could open. It holds
+ * while the window stays where the tap was made; once the app has moved on, reloads keep the window's own
+ * address.
+ */
 export function keepAddressOnReload(address: string | null): void {
-  keptAddress = address;
+  kept = address === null ? null : { address, from: location.href };
+}
+
+export function keptAddress(): string | null {
+  if (kept && kept.from !== location.href) kept = null;
+  return kept?.address ?? null;
 }
 
 /** Puts the loader where Metro's runtime looks for it (after Expo's runtime has put its own there). */
@@ -140,6 +149,6 @@ export function installBundleLoader(doc: Document, win: Window): void {
     doc,
     win,
     metro,
-    reloadAddress: () => keptAddress,
+    reloadAddress: keptAddress,
   });
 }

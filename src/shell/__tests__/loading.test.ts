@@ -1,4 +1,10 @@
-import { ChunkLoadError, createBundleLoader, isSlowRetry } from '@/shell/bundleLoader';
+import {
+  ChunkLoadError,
+  createBundleLoader,
+  isSlowRetry,
+  keepAddressOnReload,
+  keptAddress,
+} from '@/shell/bundleLoader';
 import { fileState, type PageWindow, reloadOntoNewBuild } from '@/shell/loading';
 import { startBundle, type StartWindow } from '@/shell/startBundle';
 
@@ -241,6 +247,26 @@ describe('the chunk loader every import() goes through', () => {
     expect([error.kind, isSlowRetry(error)]).toEqual(['gone', true]);
     expect(reloads).toEqual([]);
     expect(loading()).toBe('unavailable');
+  });
+});
+
+describe('the address a reload keeps', () => {
+  afterEach(() => {
+    keepAddressOnReload(null);
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('is the kept tap’s page while the window stays where the tap was made, and the window’s own after', () => {
+    const at = (href: string) => Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true });
+    at(`${ORIGIN}/`);
+    expect(keptAddress()).toBeNull();
+    keepAddressOnReload('/Quiz');
+    expect(keptAddress()).toBe('/Quiz');
+    // The tapped page opened: from now on a reload stays where the window is, even back on the home.
+    at(`${ORIGIN}/Quiz`);
+    expect(keptAddress()).toBeNull();
+    at(`${ORIGIN}/`);
+    expect(keptAddress()).toBeNull();
   });
 });
 
