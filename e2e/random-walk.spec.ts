@@ -3,24 +3,16 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Catalogue } from '@/core/i18n/catalogue';
 
 import { text } from './support/app';
+import { random, startFront } from './support/faultFront';
 
 // A seeded random walk of taps, the app's back arrow, and the browser's back, forward and reload: after
 // every step the address and the page on top agree. A failure names its seed and steps, and replays with
-// WALK_SEED=<seed> (WALK_STEPS sets the length).
+// WALK_SEED=<seed> (WALK_STEPS sets the length). The second walk goes over a slow link that cuts 30 % of the
+// file requests (no service worker, nothing cached, so every reload fetches the scripts again): 60 steps in
+// the test suite, the full 300 with WALK_FAULTS_FULL=1.
 const SEED = Number(process.env.WALK_SEED ?? 2024);
 const STEPS = Number(process.env.WALK_STEPS ?? 120);
-
-/** Small, fast and seedable (mulberry32). */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const FAULTY_STEPS = process.env.WALK_FAULTS_FULL === '1' ? 300 : 60;
 
 const heading = (title: string) => (page: Page) => page.getByRole('heading').getByText(title, { exact: true });
 function en<S extends keyof Catalogue>(section: S, key: keyof Catalogue[S]): string {
@@ -73,21 +65,18 @@ async function onTop(page: Page): Promise<string[]> {
 
 type Step = 'tap' | 'app back' | 'back' | 'forward' | 'reload';
 
-test(`a random walk of ${STEPS} steps (seed ${SEED}): the address and the page on top always agree`, async ({
-  page,
-  baseURL,
-}) => {
-  test.setTimeout(STEPS * 5_000);
-  const next = random(SEED);
+/** Walks `steps` seeded steps from the home at `origin`; each step waits up to `settleMs` for the page to agree. */
+async function walk(page: Page, origin: string, seed: number, steps: number, settleMs?: number) {
+  const next = random(seed);
   const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const log: string[] = [];
   const counts: Record<Step, number> = { tap: 0, 'app back': 0, back: 0, forward: 0, reload: 0 };
 
-  await page.goto('/');
+  await page.goto(`${origin}/`);
   let at = '/';
-  for (let step = 1; step <= STEPS; step++) {
+  for (let step = 1; step <= steps; step++) {
     const taps = TAPS[at] ?? [];
     const choices: Step[] = [...(taps.length > 0 ? (['tap', 'tap', 'tap'] as const) : []), 'back', 'forward', 'reload'];
     if (at !== '/') choices.push('app back', 'app back');
@@ -103,7 +92,7 @@ test(`a random walk of ${STEPS} steps (seed ${SEED}): the address and the page o
     } else if (move === 'back') {
       await page.goBack();
       // Back from the first page leaves the app: the walk comes straight back.
-      if (!page.url().startsWith(baseURL!)) {
+      if (!page.url().startsWith(origin)) {
         detail = '(left the app, forward again)';
         await page.goForward();
       }
@@ -114,22 +103,53 @@ test(`a random walk of ${STEPS} steps (seed ${SEED}): the address and the page o
     }
     counts[move] += 1;
     log.push(`${step}. ${move}${detail ? ` ${detail}` : ''} from ${at}`);
-    const where = `seed ${SEED}, step ${step}:\n${log.slice(-12).join('\n')}`;
-    // At rest, one page is on top, and it is the page of the address.
+    const where = `seed ${seed}, step ${step}:\n${log.slice(-12).join('\n')}`;
+    // At rest, one page is on top, and it is the page of the address; a tap has opened another page.
     await expect
       .poll(
         async () => {
           const shown = await onTop(page);
+          if (move === 'tap' && address(page) === at) return `the tap left ${at} open`;
           return shown.length === 1 && shown[0] === address(page)
             ? 'agree'
             : `${address(page)} with ${shown.join(', ')}`;
         },
-        { message: where },
+        { message: where, timeout: settleMs },
       )
       .toBe('agree');
     at = address(page);
   }
   expect(errors).toEqual([]);
+  return counts;
+}
+
+test(`a random walk of ${STEPS} steps (seed ${SEED}): the address and the page on top always agree`, async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(STEPS * 5_000);
+  const counts = await walk(page, baseURL!, SEED, STEPS);
   test.info().annotations.push({ type: 'walk', description: `seed ${SEED}: ${JSON.stringify(counts)}` });
   console.info(`walk seed ${SEED}, ${STEPS} steps: ${JSON.stringify(counts)}`);
+});
+
+test(`a random walk of ${FAULTY_STEPS} steps (seed ${SEED}) on a slow link cutting 30 % of the files: the address and the page still agree`, async ({
+  page,
+}) => {
+  test.setTimeout(FAULTY_STEPS * 10_000);
+  // 3 Mbit/s; each reload fetches the first bundle and the app chunk again, a cut one asked for again.
+  const front = await startFront(process.env.E2E_DIST ?? 'dist', {
+    hosted: false,
+    bytesPerSecond: 375_000,
+    cutShare: 0.3,
+    seed: SEED,
+  });
+  try {
+    // The longest wait of the retry schedule after a run of cuts, with the downloads around it.
+    const counts = await walk(page, front.url, SEED, FAULTY_STEPS, 30_000);
+    const cut = front.seen.length;
+    console.info(`faulty walk seed ${SEED}, ${FAULTY_STEPS} steps: ${JSON.stringify(counts)}, ${cut} requests`);
+  } finally {
+    await front.close();
+  }
 });

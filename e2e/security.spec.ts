@@ -49,12 +49,22 @@ const back = (page: Page) => press(page, 'Back');
 
 test('the hosted app sends the security headers, its page allowed by them alone', async ({ request }) => {
   await hostedOrigin(async (origin) => {
-    for (const path of ['/', '/Settings', '/sw.js', '/manifest.webmanifest']) {
-      const headers = (await request.get(`${origin}${path}`)).headers();
+    // A missing file (a chunk of an older build) is an answer like the others: 404, with the same headers.
+    for (const [path, status] of [
+      ['/', 200],
+      ['/Settings', 200],
+      ['/sw.js', 200],
+      ['/manifest.webmanifest', 200],
+      ['/_expo/static/js/web/appChunk-00000000000000000000000000000000.js', 404],
+    ] as const) {
+      const answer = await request.get(`${origin}${path}`);
+      const headers = answer.headers();
+      expect(answer.status(), path).toBe(status);
       expect(headers['content-security-policy'], path).toBe(policy());
       expect(headers['x-content-type-options'], path).toBe('nosniff');
+      expect(headers['x-frame-options'], path).toBe('DENY');
+      expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin');
     }
-    expect((await request.get(`${origin}/missing.js`)).headers()['x-content-type-options']).toBe('nosniff');
   });
 });
 

@@ -36,6 +36,8 @@ test('choosing Brazilian Portuguese switches the app now and after a reload', as
   await expect(page.getByTestId('settings-privacy-options')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/settings-en.png` });
 
+  // The page's language is the one shown, for screen readers and the browser's translation offer.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   const dialog = await openLanguageDialog(page);
   await expect(dialog.getByText('Languages', { exact: true })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Englis United States', exact: true })).toBeVisible();
@@ -51,6 +53,7 @@ test('choosing Brazilian Portuguese switches the app now and after a reload', as
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('locale'))).toBe('pt_BR');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   await page.screenshot({ path: `${SCREENS}/settings-pt.png` });
 
   await page.getByRole('button', { name: 'Voltar' }).last().click();
@@ -60,6 +63,7 @@ test('choosing Brazilian Portuguese switches the app now and after a reload', as
   await page.reload();
   await expect(page.getByRole('button', { name: 'Marcador de luta', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Configurações', exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
 });
 
 test('the language dialog stays open on a click outside and closes unchanged on Cancel', async ({ page }) => {

@@ -53,6 +53,8 @@ for (const { lang, stored, browser } of [
       for (const key of ['history', 'rules', 'quiz', 'fightMarker', 'wallpapers'] as const) {
         await expect(page.getByRole('button', { name: text(lang, 'home', key), exact: true })).toBeVisible();
       }
+      // The page says which language it shows from the same first frame.
+      await expect(page.locator('html')).toHaveAttribute('lang', lang === 'pt' ? 'pt-BR' : 'en-US');
       const other = lang === 'pt' ? 'en' : 'pt';
       await expect(page.getByRole('button', { name: text(other, 'home', 'rules'), exact: true })).toBeHidden();
       await expect(page.getByRole('button', { name: text(lang, 'home', 'settingsButton') })).toBeVisible();

@@ -119,12 +119,14 @@ export async function buildServiceWorker(dir) {
   return { count, size, wallpapers: wallpapers.length };
 }
 
-// Run as a command (the tests import it instead): the home is written into the export's page first, so
-// that the worker precaches the page the export serves.
+// Run as a command (the tests import it instead): the home and the start script are written into the
+// export's page first, so that the worker precaches the page the export serves.
 if (process.argv[1]?.endsWith('build-sw.mjs')) {
   const dir = process.argv[2] ?? 'dist';
   import('./render-home.mjs')
     .then(({ renderHome }) => renderHome(dir))
+    .then(() => import('./start-scripts.mjs'))
+    .then(({ writeStartScripts }) => writeStartScripts(dir))
     .then(() => buildServiceWorker(dir))
     .then(
       ({ count, size, wallpapers }) =>

@@ -4,11 +4,10 @@
 // home in the stored language from its first frame (its inline script picks one), and the app takes that
 // markup over instead of drawing it again.
 // Usage: node scripts/render-home.mjs [dir]
-import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
@@ -17,19 +16,21 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const WEB_SWAPS = require('../metro.swaps.js');
 
-// The page's bare app bar, as public/index.html has it: what the export's page holds before this step.
-const SHELL = '<div id="root"><div class="shell-bar"><span class="shell-title">Tatamora</span></div></div>';
+// The page's empty root, as public/index.html has it: what the export's page holds before this step.
+const EMPTY_ROOT = '<div id="root"></div>';
 
 const ENTRY = `
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
+import { START_STYLES, startBody } from './src/shell/startMarkup';
+import { loadingTexts } from './src/core/i18n/texts/loading';
 
 AppRegistry.registerComponent('main', () => RootApp);
 
-/** The home's markup for each stored choice, then the styles both use. */
-export function renderHome(choices) {
-  const markup = choices.map((choice) => {
+/** The page's body for the home's markup in English and in Portuguese, and the styles its start needs. */
+export function renderHome() {
+  const [english, portuguese] = ['en_US', 'pt_BR'].map((choice) => {
     // The app's first render reads the stored choice at once, as it does in the browser.
     globalThis.localStorage = { getItem: () => choice };
     const { element } = AppRegistry.getApplication('main', {});
@@ -39,18 +40,36 @@ export function renderHome(choices) {
   // react-native-web's own sheet (the one the bundle takes over), not through Expo's AppRegistry, whose
   // optional require of it finds no sheet outside Metro.
   const sheet = StyleSheet.getSheet();
-  return { markup, styles: '<style id="' + sheet.id + '">' + sheet.textContent + '</style>' };
+  return {
+    english,
+    body: startBody(english, portuguese, loadingTexts),
+    styles: '<style id="home-start">' + START_STYLES + '</style>\\n<style id="' + sheet.id + '">' + sheet.textContent + '</style>',
+  };
 }
 `;
 
-/** A picture the bundle names, as the web export names it: its URL, by content hash, and its size. */
-function assetModule(file) {
+/**
+ * An asset the home's code names, at the address the export just written gives it: the one file of the same
+ * folder, name and extension that the export holds (under a content hash, whatever its scheme), with a
+ * picture's size read from the source. One the export lacks gets an address no file has, which the page's
+ * check below reports if the home shows it.
+ */
+function assetModule(dir, file) {
   const bytes = readFileSync(file);
   const png = bytes.subarray(1, 4).toString('latin1') === 'PNG';
-  const rel = relative(ROOT, dirname(file)).split('\\').join('/');
-  const hash = createHash('md5').update(bytes).digest('hex');
+  const folder = ['assets', ...relative(ROOT, dirname(file)).split(sep)].join('/');
+  const stem = basename(file, extname(file));
+  const exported = existsSync(join(dir, folder))
+    ? readdirSync(join(dir, folder)).filter(
+        (name) =>
+          name.startsWith(`${stem}.`) &&
+          name.endsWith(extname(file)) &&
+          /^[^.]+$/.test(name.slice(stem.length + 1, -extname(file).length)),
+      )
+    : [];
+  if (exported.length > 1) throw new Error(`the export holds ${exported.join(', ')} for ${relative(ROOT, file)}`);
   const asset = {
-    uri: `/assets/${rel}/${basename(file, extname(file))}.${hash}${extname(file)}`,
+    uri: `/${folder}/${exported[0] ?? basename(file)}`,
     width: png ? bytes.readUInt32BE(16) : undefined,
     height: png ? bytes.readUInt32BE(20) : undefined,
   };
@@ -70,19 +89,22 @@ const appRegistry = {
   },
 };
 
-const assets = {
+const assetsOf = (dir) => ({
   name: 'assets',
   setup(b) {
     b.onLoad({ filter: /\.(png|jpe?g|webp|gif|mp3|wav|ttf|otf)$/ }, (args) => ({
-      contents: assetModule(args.path),
+      contents: assetModule(dir, args.path),
       loader: 'js',
       resolveDir: ROOT,
     }));
   },
-};
+});
 
-/** Bundles the home for Node, resolved as Metro resolves it for the web, and renders it in both languages. */
-export async function renderHomeMarkup() {
+/**
+ * Bundles the home for Node, resolved as Metro resolves it for the web, with the asset addresses of the export
+ * in `dir`, and renders it in both languages.
+ */
+export async function renderHomeMarkup(dir) {
   const out = mkdtempSync(join(tmpdir(), 'home-'));
   try {
     const file = join(out, 'home.cjs');
@@ -106,41 +128,27 @@ export async function renderHomeMarkup() {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [appRegistry, assets],
+      plugins: [appRegistry, assetsOf(resolve(dir))],
     });
     const { renderHome } = require(file);
-    return renderHome(['en_US', 'pt_BR']);
+    return renderHome();
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
 
-// Which start shows before the scripts run, by the attribute index.html's inline script sets: the English
-// home in #root (also without scripts), the Portuguese one, or the bare app bar at any other address.
-const START_STYLES = `<style id="home-start">
-      #home-pt { display: flex; height: 100%; flex: 1; }
-      #home-pt, body > #page-shell { display: none; }
-      html[data-start="pt"] #home-pt, html[data-start="page"] body > #page-shell { display: flex; }
-      html[data-start="pt"] #root, html[data-start="page"] #root { display: none; }
-    </style>`;
-
 export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
-  const { markup, styles } = await renderHomeMarkup();
-  const [english, portuguese] = markup;
+  if (!html.includes(EMPTY_ROOT)) throw new Error(`${page} has no empty root to put the home in`);
+  const { english, body, styles } = await renderHomeMarkup(dir);
   // A picture named by another scheme than the export's would be a hole in the first frame.
   for (const [, url] of english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)) {
     if (!existsSync(join(resolve(dir), url))) throw new Error(`the home names ${url}, which the export does not hold`);
   }
-  const body =
-    `<div id="root" data-home>${english}</div>` +
-    `<div id="home-pt">${portuguese}</div>` +
-    '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
   writeFileSync(
     page,
-    html.replace(SHELL, () => body).replace('</head>', () => `${START_STYLES}\n${styles}\n</head>`),
+    html.replace(EMPTY_ROOT, () => body).replace('</head>', () => `${styles}\n</head>`),
   );
 }
 

@@ -123,7 +123,8 @@ export function createDistServer(dir, { hosted = false } = {}) {
       res.writeHead(404, {
         'content-type': 'text/plain; charset=utf-8',
         'cache-control': 'no-store',
-        ...(hosted && { 'x-content-type-options': 'nosniff' }),
+        // An error is an answer like any other: the same policy and framing rules.
+        ...(hosted && securityHeaders(load(join(root, 'index.html')).body.toString('utf8'))),
       });
       res.end('Not found\n');
       return;

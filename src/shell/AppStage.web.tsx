@@ -4,6 +4,7 @@ import { heldHomeTap } from '@/screens/menus/heldTap';
 import { HomeMenu, type HomeTarget, homeTargetOf } from '@/screens/menus/HomeMenu';
 
 import { appChunk } from './appChunkLoader';
+import { keepAddressOnReload } from './bundleLoader';
 
 const chunkNow = () => appChunk.current();
 // The page rendered at build time is the home before the navigator's arrival.
@@ -25,7 +26,11 @@ export function AppStage() {
   const chunk = useSyncExternalStore(appChunk.subscribe, chunkNow, noChunk);
   const [held, setHeld] = useState<HomeTarget | null>(null);
   const open = useCallback((target: HomeTarget) => {
-    if (heldHomeTap.keep(target)) setHeld(target);
+    if (heldHomeTap.keep(target)) {
+      setHeld(target);
+      // A reload onto a new build (the chunk gone after a deploy) opens the tapped page.
+      keepAddressOnReload(target);
+    }
   }, []);
   // After the takeover, not in the first render: that one must draw exactly the page's markup.
   useEffect(() => {

@@ -2,11 +2,7 @@ import { currentLocale } from '@/core/i18n/currentLocale';
 import { isPortuguese } from '@/core/i18n/locale';
 
 import { startLocale } from './startLocale';
-
-// Element ids of the page the web export writes (scripts/render-home.mjs): the home in English in #root,
-// in Portuguese beside it, and the bare app bar shown at any other address.
-export const HOME_PT_ID = 'home-pt';
-export const PAGE_SHELL_ID = 'page-shell';
+import { HOME_ATTRIBUTE, HOME_PT_ID, PAGE_SHELL_ID, ROOT_ID } from './startMarkup';
 
 /**
  * Leaves in #root the markup the app's first render takes over, in the language that render will use
@@ -14,10 +10,10 @@ export const PAGE_SHELL_ID = 'page-shell';
  * there to take over. At any other address the bare app bar stays until the app draws its pages.
  */
 export function startHomeMarkup(doc: Document): boolean {
-  const root = doc.getElementById('root');
+  const root = doc.getElementById(ROOT_ID);
   const portuguese = doc.getElementById(HOME_PT_ID);
   const shell = doc.getElementById(PAGE_SHELL_ID);
-  const atHome = root?.dataset.home !== undefined && doc.location.pathname === '/';
+  const atHome = !!root?.hasAttribute(HOME_ATTRIBUTE) && doc.location.pathname === '/';
   if (root && atHome) {
     startLocale();
     if (portuguese && isPortuguese(currentLocale().value)) root.replaceChildren(...portuguese.childNodes);

@@ -3,10 +3,14 @@ import './expoRuntime';
 
 import { AppRegistry } from 'react-native';
 
+import { currentLocale } from '@/core/i18n/currentLocale';
+import { isPortuguese } from '@/core/i18n/locale';
+
 import { appChunk } from './appChunkLoader';
 import { startHomeMarkup } from './homeMarkup';
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './serviceWorker';
+import { ROOT_ID } from './startMarkup';
 
 /**
  * Runs `job` in a task of its own after this one, so the browser may paint the home first. A message rather
@@ -22,6 +26,13 @@ function afterThisTask(job: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/** The page's language follows the one shown (its start script set it for the first frame). */
+function followLanguage(doc: Document): void {
+  currentLocale().subscribe((locale) => {
+    doc.documentElement.lang = isPortuguese(locale) ? 'pt-BR' : 'en-US';
+  });
+}
+
 /**
  * Start-up in the browser: the page already shows the home (rendered at build time, in the language read by
  * its inline script); the app takes that markup over at once, with only what the home needs. The navigator,
@@ -30,7 +41,8 @@ function afterThisTask(job: () => void): void {
  */
 export function main(): void {
   AppRegistry.registerComponent('main', () => RootApp);
-  const rootTag = document.getElementById('root');
+  const rootTag = document.getElementById(ROOT_ID);
+  followLanguage(document);
   const hydrate = startHomeMarkup(document);
   if (hydrate) {
     AppRegistry.runApplication('main', { rootTag, hydrate: true });

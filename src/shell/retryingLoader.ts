@@ -1,11 +1,16 @@
 import { createListeners } from '@/core/listeners';
 
+import { isSlowRetry } from './bundleLoader';
+import { RETRY_DELAYS_MS, SLOW_RETRY_DELAYS_MS } from './loading';
+
 /** Waits `ms`, then runs `job`; returns what cancels it. */
 export type Schedule = (job: () => void, ms: number) => () => void;
 
 export interface RetryOptions {
   /** The waits before each new attempt; the last one repeats. */
   readonly delaysMs?: readonly number[];
+  /** The waits after a failure that says the build is gone for good (a chunk loader's slow error). */
+  readonly slowDelaysMs?: readonly number[];
   readonly schedule?: Schedule;
   /** Calls `retry` whenever the connection comes back; returns what stops listening. */
   readonly whenOnline?: (retry: () => void) => () => void;
@@ -22,8 +27,6 @@ export interface RetryingLoader<T> {
   subscribe(listener: () => void): () => void;
 }
 
-const DEFAULT_DELAYS_MS = [250, 500, 1000, 2000, 4000];
-
 const timeout: Schedule = (job, ms) => {
   const id = setTimeout(job, ms);
   return () => clearTimeout(id);
@@ -32,15 +35,23 @@ const timeout: Schedule = (job, ms) => {
 /**
  * Loads with `load` until it succeeds: a failed attempt is asked again after a short back-off, and at once
  * when the browser says it is back online. A failure is never kept: a dropped connection or a deploy under
- * way costs a wait, not the rest of the session.
+ * way costs a wait, not the rest of the session. After a failure that says the build is gone (and no newer
+ * page is there to reload onto) the waits are long ones.
  */
 export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions = {}): RetryingLoader<T> {
-  const { delaysMs = DEFAULT_DELAYS_MS, schedule = timeout, whenOnline, onFailure } = options;
+  const {
+    delaysMs = RETRY_DELAYS_MS,
+    slowDelaysMs = SLOW_RETRY_DELAYS_MS,
+    schedule = timeout,
+    whenOnline,
+    onFailure,
+  } = options;
   const changes = createListeners();
   let value: T | undefined;
   let started = false;
   let attempting = false;
   let failures = 0;
+  let slowFailures = 0;
   let cancelWait: (() => void) | undefined;
   let stopListening: (() => void) | undefined;
 
@@ -60,8 +71,10 @@ export function retryingLoader<T>(load: () => Promise<T>, options: RetryOptions 
       (error: unknown) => {
         attempting = false;
         onFailure?.(error);
-        const wait = delaysMs[Math.min(failures, delaysMs.length - 1)] ?? 0;
-        failures += 1;
+        const slow = isSlowRetry(error);
+        const delays = slow ? slowDelaysMs : delaysMs;
+        const count = slow ? slowFailures++ : failures++;
+        const wait = delays[Math.min(count, delays.length - 1)] ?? 0;
         cancelWait = schedule(attempt, wait);
       },
     );

@@ -5,6 +5,7 @@ import { commonTexts } from './texts/common';
 import { creditsTexts } from './texts/credits';
 import { fightMarkerTexts } from './texts/fightMarker';
 import { homeTexts } from './texts/home';
+import { loadingTexts } from './texts/loading';
 import { quizTexts } from './texts/quiz';
 import { readingTexts } from './texts/reading';
 import { recoveryTexts } from './texts/recovery';
@@ -27,6 +28,7 @@ export const catalogue = {
   wallpapers: wallpapersTexts,
   ads: adsTexts,
   recovery: recoveryTexts,
+  loading: loadingTexts,
 };
 
 export type Catalogue = typeof catalogue;

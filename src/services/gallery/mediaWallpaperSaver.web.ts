@@ -35,6 +35,11 @@ async function readWallpaper(path: AssetPath): Promise<Blob> {
     ? ((await index.json().catch(() => ({}))) as Record<string, unknown>)[downloadName(path)]
     : null;
   if (typeof current !== 'string') throw new Error(`Could not read ${path}: HTTP ${own?.status ?? 'failed'}`);
+  // The page's policy lets it fetch from its own origin only: another address would be refused, which is no
+  // lost connection.
+  if (new URL(current, location.href).origin !== location.origin) {
+    throw new Error(`Could not read ${current}: not an address of this app`);
+  }
   const renamed = await fetchOrNull(current);
   if (!renamed) throw new NeedsConnectionError(`Could not read ${current}: no connection`);
   if (!isPicture(renamed)) throw new Error(`Could not read ${current}: HTTP ${renamed.status}`);

@@ -4,7 +4,9 @@ import { type Locale, localeText, parseStoredLocale } from '@/core/i18n/locale';
 import { debugPrint } from '@/core/log';
 import { services } from '@/services/registry';
 
-export const LOCALE_KEY = 'locale';
+import { LOCALE_KEY } from './storedLocaleNow';
+
+export { LOCALE_KEY };
 
 /** Starts reading the stored choice; returns at once. */
 export async function loadStoredLocale(): Promise<void> {

@@ -1,4 +1,5 @@
-import { LOCALE_KEY } from './storedLocale';
+/** Where the language choice is kept (a leaf here: the page's first-frame script reads it too). */
+export const LOCALE_KEY = 'locale';
 
 /**
  * The stored language choice, read at once, or null. AsyncStorage's web build keeps each key in

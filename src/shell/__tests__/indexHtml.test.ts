@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { colors, fonts, fontSizes, sizes } from '@/core/theme';
+import { START_STYLES } from '@/shell/startMarkup';
 
-// public/index.html draws the home app bar before the scripts run; it must look like
-// the one React draws in its place, so its values are checked against the theme.
-const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+// The page draws the app bar before the scripts run (public/index.html's background, the bar's styles the
+// build writes in from startMarkup); it must look like the one React draws in its place, so its values are
+// checked against the theme.
+const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8') + START_STYLES;
 
 /** The value of a property in the first rule for the selector that sets it. */
 function value(selector: string, property: string): string {

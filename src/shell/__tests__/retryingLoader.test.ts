@@ -1,3 +1,4 @@
+import { ChunkLoadError } from '@/shell/bundleLoader';
 import { retryingLoader, type Schedule } from '@/shell/retryingLoader';
 
 /** A hand-run clock: waits are recorded and run when the test says. */
@@ -92,6 +93,31 @@ describe('retryingLoader', () => {
     await flush();
     online!();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(loader.current()).toBe('chunk');
+  });
+
+  it('waits the long waits after a failure that says the build is gone, and the short ones after others', async () => {
+    const clock = manualSchedule();
+    const gone = new ChunkLoadError('gone', '/chunk.js');
+    gone.slow = true;
+    const errors = [new ChunkLoadError('failed', '/chunk.js'), gone, gone];
+    const load = jest.fn(async () => {
+      const error = errors.shift();
+      if (error) throw error;
+      return 'chunk';
+    });
+    const loader = retryingLoader(load, {
+      schedule: clock.schedule,
+      delaysMs: [100, 400, 800],
+      slowDelaysMs: [5000, 9000],
+    });
+    loader.start();
+    for (let i = 0; i < 3; i++) {
+      await flush();
+      clock.runNext();
+    }
+    await flush();
+    expect(clock.waits.map((w) => w.ms)).toEqual([100, 5000, 9000]);
     expect(loader.current()).toBe('chunk');
   });
 });

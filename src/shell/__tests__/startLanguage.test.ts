@@ -1,17 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { runInNewContext } from 'node:vm';
 
 import * as fc from 'fast-check';
 
 import { isPortuguese, startLocaleOf } from '@/core/i18n/locale';
 
 // index.html's inline script picks the home's language before any bundle runs; the app's first render
-// must pick the same one, or the page would show one language and the app take it over in the other.
-const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
-const script = /<script id="start-language">([\s\S]*?)<\/script>/.exec(html)![1];
+// must pick the same one, or the page would show one language and the app take it over in the other. The
+// script is the one the build writes into the page, compiled as the build compiles it.
+const script = execFileSync(process.execPath, ['scripts/start-scripts.mjs', '--print', 'language'], {
+  encoding: 'utf8',
+});
 
-/** What the inline script sets, for a stored value, the browser's first language and the address. */
-function pageStart(stored: string | null, language: string, pathname = '/', storageThrows = false): string | null {
+/** What the inline script sets on <html>, for a stored value, the browser's first language and the address. */
+function pageAttributes(stored: string | null, language: string, pathname = '/', storageThrows = false) {
   const attributes: Record<string, string> = {};
   const documentElement = { setAttribute: (name: string, value: string) => (attributes[name] = value) };
   const localStorage = {
@@ -21,14 +23,12 @@ function pageStart(stored: string | null, language: string, pathname = '/', stor
     },
   };
   const navigator = { languages: [language], language };
-  new Function('document', 'localStorage', 'navigator', 'location', script)(
-    { documentElement },
-    localStorage,
-    navigator,
-    { pathname },
-  );
-  return attributes['data-start'] ?? null;
+  runInNewContext(script, { document: { documentElement }, localStorage, navigator, location: { pathname } });
+  return attributes;
 }
+
+const pageStart = (stored: string | null, language: string, pathname = '/', storageThrows = false) =>
+  pageAttributes(stored, language, pathname, storageThrows)['data-start'] ?? null;
 
 const appStart = (stored: string | null, language: string) =>
   isPortuguese(startLocaleOf(stored, language)) ? 'pt' : 'en';
@@ -47,8 +47,11 @@ describe('the language of the first frame', () => {
     ['pt', 'en-US', 'en'],
     ['fr_FR', 'pt-BR', 'pt'],
     ['', 'pt-br', 'pt'],
-  ])('stored %p, browser %p: %s in the page and in the app', (stored, language, expected) => {
-    expect(pageStart(stored, language)).toBe(expected);
+  ])('stored %p, browser %p: %s in the page (its lang too) and in the app', (stored, language, expected) => {
+    const lang = expected === 'pt' ? 'pt-BR' : 'en-US';
+    expect(pageAttributes(stored, language)).toEqual({ 'data-start': expected, lang });
+    // At another address the page shows the bare bar, and still says its language.
+    expect(pageAttributes(stored, language, '/Settings')).toEqual({ 'data-start': 'page', lang });
     expect(appStart(stored, language)).toBe(expected);
   });
 
