@@ -1,6 +1,7 @@
 import type { Page } from 'puppeteer-core';
 
 import { byTestId, click, expect, expectText, press, test } from './firefox';
+import { showKeyboard } from '../support/fightMarker';
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 
 const SCREENS = 'test-results/screens/firefox';
@@ -87,6 +88,64 @@ test.describe('the fight marker', () => {
     expect(await outside.jsonValue()).toEqual([]);
     await ff.screenshot({ path: `${SCREENS}/fight-640x360.png` });
   });
+});
+
+test('the fight marker keeps a running match and the open minutes dialog through a turn and the keyboard', async ({
+  ff,
+}) => {
+  await ff.setViewport({ width: 780, height: 360 });
+  await press(ff, 'Fight marker');
+  // Counts the alarm's play() calls.
+  await ff.evaluate(() => {
+    const win = window as unknown as { alarmPlays: number };
+    win.alarmPlays = 0;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this.src.includes('alarm_sound') || this.dataset.sound?.includes('alarm_sound')) win.alarmPlays++;
+      return play.call(this);
+    };
+  });
+  await click(ff, byTestId('fight-ring'));
+  await ff.locator(byTestId('fight-field-minutes')).fill('0');
+  await click(ff, byTestId('fight-continue'));
+  await ff.locator(byTestId('fight-field-seconds')).fill('6');
+  await click(ff, byTestId('fight-continue'));
+  await ff.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+  for (const id of ['left-four-plus', 'right-three-plus', 'right-penalty-plus'])
+    await click(ff, byTestId(`fight-${id}`));
+  await click(ff, byTestId('fight-start-pause'));
+  await click(ff, byTestId('fight-ring'));
+  await ff.waitForFunction(
+    (id) => document.activeElement === document.querySelector(`[data-testid="${id}"]`),
+    {},
+    'fight-field-minutes',
+  );
+  await ff.keyboard.type('7');
+  const kept = () =>
+    ff.waitForFunction(() => {
+      const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      const field = document.querySelector<HTMLInputElement>('[data-testid="fight-field-minutes"]');
+      return (
+        ['left-points', 'right-points', 'right-penalties'].map((id) => shown(`fight-${id}`)).join() === '4,3,1' &&
+        field?.value === '7' &&
+        field.getBoundingClientRect().bottom <= window.visualViewport!.height
+      );
+    });
+  await ff.setViewport({ width: 360, height: 780 });
+  await kept();
+  await ff.evaluate(showKeyboard, 340);
+  await kept();
+  expect(await ff.$(byTestId('fight-turn-note'))).not.toBeNull();
+  await ff.screenshot({ path: `${SCREENS}/fight-keyboard-360.png` });
+  await ff.evaluate(showKeyboard, null);
+  await ff.setViewport({ width: 780, height: 360 });
+  await kept();
+  await ff.keyboard.press('Escape');
+  await ff.waitForSelector(byTestId('fight-field-seconds'), { visible: true });
+  await ff.keyboard.press('Escape');
+  await expectText(ff, byTestId('fight-stop-sound'), 'Stop sound');
+  await new Promise((done) => setTimeout(done, 1_000));
+  expect(await ff.evaluate(() => (window as unknown as { alarmPlays: number }).alarmPlays)).toBe(1);
 });
 
 test('a wallpaper is saved', async ({ ff }) => {

@@ -6,6 +6,7 @@ import { EN_US } from '@/core/i18n/locale';
 import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
 import { CountdownController } from '@/screens/fight_marker/countdownController';
 import { MAX_MINUTES, MAX_SECONDS } from '@/screens/fight_marker/durationField';
+import { FightMatchScope } from '@/screens/fight_marker/FightMatchScope';
 import { FightTimerPanel } from '@/screens/fight_marker/FightTimerPanel';
 import { TimerSettings } from '@/screens/fight_marker/timerSettings';
 import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
@@ -239,7 +240,9 @@ describe('duration entry through the panel', () => {
           restart.mockClear();
           const view = render(
             <LocalizationProvider locale={EN_US}>
-              <FightTimerPanel />
+              <FightMatchScope>
+                <FightTimerPanel />
+              </FightMatchScope>
             </LocalizationProvider>,
           );
           const clock = fakes().clock;

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { usePageSize } from '@/ui/pageSize';
 
 /** The sizes the fight marker lays itself out by: W and H of a landscape screen. */
 export interface FightFrame {
@@ -17,5 +17,5 @@ export function fightFrame({ width, height }: { width: number; height: number })
 }
 
 export function useFightFrame(): FightFrame {
-  return fightFrame(useWindowDimensions());
+  return fightFrame(usePageSize());
 }
