@@ -234,8 +234,7 @@ describe('FightMarkerPage', () => {
 
   it('keeps the scores, a running countdown and an open dialog with its digits across turns of the screen', async () => {
     const before = Dimensions.get('window');
-    const turn = (width: number, height: number) =>
-      act(() => Dimensions.set({ window: { ...before, width, height } }));
+    const turn = (width: number, height: number) => act(() => Dimensions.set({ window: { ...before, width, height } }));
     turn(915, 412);
     await openFightMarker();
     enterDuration('0', '30');
