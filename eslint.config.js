@@ -28,6 +28,7 @@ const sectionZones = SECTIONS.map((section) => ({
 const PLATFORM_PACKAGES = [
   '@react-native-async-storage/async-storage',
   'expo-audio',
+  'expo-haptics',
   'expo-keep-awake',
   'expo-localization',
   'expo-media-library',

@@ -246,7 +246,8 @@ describe('duration entry through the panel', () => {
             </LocalizationProvider>,
           );
           const clock = fakes().clock;
-          const modal = () => screen.UNSAFE_getByType(Modal);
+          // The timer's dialogs share one modal; the shortcuts' help has the other.
+          const modal = () => screen.UNSAFE_getAllByType(Modal)[0];
           const dialogShown = () => modal().props.visible === true;
           for (const step of steps) {
             switch (step.kind) {

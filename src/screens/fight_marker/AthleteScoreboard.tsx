@@ -12,7 +12,7 @@ import { LiveSummary } from '@/ui/LiveSummary';
 
 import { SCORE_ROWS, type ScoreRow } from './athleteScore';
 import { useFightFrame } from './fightFrame';
-import { useFightMatch } from './fightMatchContext';
+import { useFightMatch, useKeyFlash } from './fightMatchContext';
 import { type AthleteSide, scoreButtonName, scoreSummary } from './scoreSummary';
 
 type FightTexts = AppLocalizations['fightMarker'];
@@ -101,9 +101,10 @@ export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   );
 }
 
-/** A plus or minus button: icon size 30 with 8 of space around it. */
-function ScoreButton(props: { icon: IconName; label: string; color: string; onPress: () => void; testID?: string }) {
-  return <IconButton {...props} size={30} padding={8} />;
+/** A plus or minus button: icon size 30 with 8 of space around it; pressed from the keyboard, it shows so. */
+function ScoreButton(props: { icon: IconName; label: string; color: string; onPress: () => void; testID: string }) {
+  const flashed = useKeyFlash(props.testID);
+  return <IconButton {...props} size={30} padding={8} style={flashed && styles.flashed} />;
 }
 
 const styles = StyleSheet.create({
@@ -112,4 +113,6 @@ const styles = StyleSheet.create({
   number: { fontFamily: fonts.title, fontSize: fontSizes.display },
   yellow: { color: colors.highlight },
   red: { color: colors.negative },
+  // As a finger's press shows.
+  flashed: { opacity: 0.6 },
 });

@@ -10,7 +10,7 @@ import { buttonLabel } from '@/ui/IconButton';
 
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
-import { useFightMatch } from './fightMatchContext';
+import { useFightMatch, useKeyFlash } from './fightMatchContext';
 
 /**
  * The middle of the fight marker: the ring, start/pause and reset. While the
@@ -67,12 +67,19 @@ interface TimerButtonProps {
 
 /** A raised navy button with a coloured border and icon. */
 function TimerButton({ icon, color, label, onPress, size, style, testID }: TimerButtonProps) {
+  const flashed = useKeyFlash(testID);
   return (
     <Pressable
       {...buttonLabel(label)}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, size, { borderColor: color }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        size,
+        { borderColor: color },
+        (pressed || flashed) && styles.pressed,
+        style,
+      ]}
     >
       <AppIcon name={icon} size={24} color={color} />
     </Pressable>

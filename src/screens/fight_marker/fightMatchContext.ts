@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { FightMatch } from './fightMatch';
 
@@ -9,4 +9,10 @@ export function useFightMatch(): FightMatch {
   const match = useContext(FightMatchContext);
   if (!match) throw new Error('useFightMatch outside the fight-marker page');
   return match;
+}
+
+/** Whether the control with this test id shows pressed after its key. */
+export function useKeyFlash(id: string): boolean {
+  const match = useFightMatch();
+  return useSyncExternalStore(match.subscribeToFlashes, () => match.flashed === id);
 }

@@ -49,6 +49,14 @@ function frames(ms: number) {
 }
 /** Many frames drawn as one update: for long stretches where each frame's drawing does not matter. */
 const run = (ms: number) => act(() => fakes().clock.runFrames(ms));
+/** The system back action on the dialog shown (the timer's dialogs share one modal, the shortcuts' help has another). */
+const systemBack = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible)!
+      .props.onRequestClose(),
+  );
 /** The backdrop sits beside an aria-modal dialog, so screen-reader queries skip it. */
 const backdrop = (dialog: string) =>
   screen.getByTestId(`fight-dialog-${dialog}-backdrop`, { includeHiddenElements: true });
@@ -186,7 +194,7 @@ describe('FightMarkerPage', () => {
     expect(screen.getByTestId('fight-field-minutes')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('fight-field-minutes'), '9');
     // Back on the minutes dialog: the seconds are added to the 2 minutes of before.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    systemBack();
     fireEvent.press(backdrop('seconds'));
     expect(screen.getByTestId('fight-field-seconds')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '5');
@@ -260,8 +268,8 @@ describe('FightMarkerPage', () => {
     }
     run(10_000);
     expect(time()).toHaveTextContent('00:10');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    systemBack();
+    systemBack();
     turn(915, 412);
     run(10_000);
     expect(screen.getByText('Stop sound')).toBeTruthy();
