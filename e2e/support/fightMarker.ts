@@ -21,10 +21,15 @@ export async function countAlarmPlays(page: Page): Promise<void> {
 
 export const alarmPlays = (page: Page) => page.evaluate(() => (window as unknown as { alarmPlays: number }).alarmPlays);
 
-/** The fight marker in `lang`, the page clock installed and standing still. */
-export async function openFightMarkerAt(page: Page, lang: Lang): Promise<void> {
-  await page.clock.install({ time: FIGHT_START });
-  await page.clock.pauseAt(FIGHT_START + 1000);
+/** The page clock (one for all the windows of a browser context) installed and standing still. */
+export async function installClock(clock: Page['clock']): Promise<void> {
+  await clock.install({ time: FIGHT_START });
+  await clock.pauseAt(FIGHT_START + 1000);
+}
+
+/** The fight marker in `lang`; the page clock installed first unless the context has it already. */
+export async function openFightMarkerAt(page: Page, lang: Lang, { clock = true } = {}): Promise<void> {
+  if (clock) await installClock(page.clock);
   await page.addInitScript(
     (locale) => window.localStorage.setItem('locale', locale),
     lang === 'pt' ? 'pt_BR' : 'en_US',

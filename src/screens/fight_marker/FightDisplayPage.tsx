@@ -16,6 +16,9 @@ import { type ClockSnapshot, DISPLAY_CHANNEL, DisplayFeed, remainingAt } from '.
 import { type AthleteSide, scoreSummary } from './scoreSummary';
 import { timeText } from './timeText';
 
+/** The title font draws well above and below its size: lines this tall hold its glyphs whole. */
+const LINE = 1.5;
+
 const STILL: ClockSnapshot = { running: false, remainingMs: 0, endsAt: null };
 
 function createFeed(): DisplayFeed | null {
@@ -90,13 +93,14 @@ function DisplayBoard({ left, right, clock, timeUp, waiting }: BoardProps) {
   const page = usePageSize();
   const size = boardSizes(page.width, page.height);
   const note = { fontSize: size.note, lineHeight: 1.3 * size.note };
+  const big = { fontSize: 0.25 * size.clock, lineHeight: 0.3 * size.clock };
   const athletes = (['left', 'right'] as const).map((side) => (
     <AthleteTotals key={side} side={side} score={side === 'left' ? left : right} size={size} />
   ));
   const timer = (
     <View style={styles.clock} testID="display-clock">
       <DisplayTime clock={clock} size={size.clock} />
-      <AppText style={[styles.timeUp, note, !timeUp && styles.hidden]} testID="display-time-up">
+      <AppText style={[styles.timeUp, big, !timeUp && styles.hidden]} testID="display-time-up">
         {timeUp ? texts.displayTimeUp : ' '}
       </AppText>
     </View>
@@ -139,7 +143,7 @@ function AthleteTotals({
     0.42 * size.points,
     (0.45 * size.column) / Math.max(2, String(score.advantages).length, String(score.penalties).length) / 0.7,
   );
-  const number = (fontSize: number) => ({ fontSize, lineHeight: 1.2 * fontSize });
+  const number = (fontSize: number) => ({ fontSize, lineHeight: LINE * fontSize });
   return (
     <LiveSummary
       summary={scoreSummary(texts, side, score)}
@@ -168,7 +172,7 @@ function AthleteTotals({
 function DisplayTime({ clock, size }: { clock: ClockSnapshot; size: number }) {
   const shown = useShownTime(clock);
   return (
-    <AppText style={[styles.number, { fontSize: size, lineHeight: 1.2 * size }]} testID="display-time">
+    <AppText style={[styles.number, { fontSize: size, lineHeight: LINE * size }]} testID="display-time">
       {shown}
     </AppText>
   );
