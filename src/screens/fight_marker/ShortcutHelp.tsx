@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
 import { colors, fonts, fontSizes, radii, spacing } from '@/core/theme';
 import { AppDialog, DialogAction } from '@/ui/AppDialog';
 import { AppText } from '@/ui/AppText';
+import { keyboardScroll } from '@/ui/keyboardScroll';
+import { usePageSize } from '@/ui/pageSize';
 
 import type { FightMatch } from './fightMatch';
 import { SHORTCUT_LIST } from './fightShortcuts';
@@ -21,6 +23,8 @@ export function ShortcutHelp({ match, singleKeys, setSingleKeys }: Props) {
   const open = useSyncExternalStore(match.subscribeToHelp, () => match.helpOpen);
   const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const close = () => match.setHelpOpen(false);
+  // The list scrolls in a short window, so the switch and Close stay on screen.
+  const { height } = usePageSize();
   return (
     <AppDialog
       visible={open}
@@ -29,14 +33,19 @@ export function ShortcutHelp({ match, singleKeys, setSingleKeys }: Props) {
       actions={<DialogAction label={texts.close} onPress={close} testID="fight-help-close" />}
       testID="fight-help"
     >
-      <View style={styles.list}>
+      <ScrollView
+        {...keyboardScroll(texts.keysTitle)}
+        style={{ maxHeight: 0.45 * height }}
+        contentContainerStyle={styles.list}
+        testID="fight-help-list"
+      >
         {SHORTCUT_LIST.map(({ keys, action }) => (
           <View key={action} style={styles.row}>
             <AppText style={styles.keys}>{keys in texts ? texts[keys as keyof typeof texts] : keys}</AppText>
             <AppText style={styles.action}>{texts[action]}</AppText>
           </View>
         ))}
-      </View>
+      </ScrollView>
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: singleKeys }}
