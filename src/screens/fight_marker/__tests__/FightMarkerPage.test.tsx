@@ -116,6 +116,8 @@ describe('FightMarkerPage', () => {
     fireEvent.press(right.getByLabelText('Right athlete: remove 2 points'));
     expect(totals('left')).toEqual([1, 1, 0]);
     expect(totals('right')).toEqual([0, 0, 2]);
+    // A tick in the hand for each of the six presses that changed a total.
+    expect(fakes().hapticCalls.calls).toEqual(Array(6).fill('tick'));
   });
 
   it('labels its rows and icon buttons in the current language', async () => {
