@@ -101,6 +101,7 @@ test('a display opened before and after the match starts shows it at once, in it
   }
   expect(await alarmPlays(fight)).toBe(1);
   await late.screenshot({ path: 'test-results/screens/display-time-up-pt.png' });
+  await early.screenshot({ path: 'test-results/screens/display-time-up-pt-early.png' });
   await fight.keyboard.press('Escape');
   await expect(early.getByTestId('display-time-up')).toHaveCSS('opacity', '0');
 });
@@ -150,6 +151,18 @@ test('over a 60 s countdown with scores pressed throughout, the display keeps up
   await expect(display.getByTestId('display-time')).toHaveText('00:00');
   const fightTotals = await Promise.all(SCORE_IDS('fight').map((id) => fight.getByTestId(id).textContent()));
   expect(await displayTotals(display)).toEqual(fightTotals);
+});
+
+test('D opens the display in a window of its own', async ({ context }) => {
+  await installClock(context.clock);
+  const fight = await openController(context);
+  await fight.keyboard.press('Digit4');
+  const [display] = await Promise.all([context.waitForEvent('page'), fight.keyboard.press('KeyD')]);
+  await display.waitForURL('**/Fightmarker/display');
+  await frames(fight, 700);
+  await expect.poll(() => displayTotals(display)).toEqual(['4', '0', '0', '0', '0', '0']);
+  // Nothing there to press.
+  await expect(display.getByRole('button')).toHaveCount(0);
 });
 
 test('reloads of either window, and a second fight-marker window taking over', async ({ context }) => {

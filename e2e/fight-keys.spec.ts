@@ -75,6 +75,26 @@ for (const lang of ['en', 'pt'] as const satisfies Lang[]) {
   });
 }
 
+test('a key shows its button pressed for a moment, and screen readers hear the new totals as after a tap', async ({
+  page,
+}) => {
+  await openFightMarkerAt(page, 'en');
+  const button = page.getByTestId('fight-right-three-plus');
+  await expect(button).toHaveCSS('opacity', '1');
+  await page.keyboard.press('Digit9');
+  await expect(button).toHaveCSS('opacity', '0.6');
+  await expect(page.getByTestId('fight-right-totals')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByTestId('fight-right-totals')).toContainText(
+    'Right athlete: 3 points, 0 advantages, 0 penalties',
+  );
+  await page.clock.runFor(200);
+  await expect(button).toHaveCSS('opacity', '1');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('fight-start-pause')).toHaveCSS('opacity', '0.8');
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('fight-start-pause')).toHaveCSS('opacity', '1');
+});
+
 test('keys do nothing in a duration field or with a dialog open; single-key shortcuts turned off stay off', async ({
   page,
 }) => {
