@@ -2,7 +2,7 @@ import type { KeyInput, Page } from 'puppeteer-core';
 
 import { byTestId, click, expect, expectText, press, test } from './firefox';
 import { MATCH, MATCH_TOTALS } from '../support/fightKeys';
-import { showKeyboard } from '../support/fightMarker';
+import { installAlarmCounter, showKeyboard } from '../support/fightMarker';
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 
 const SCREENS = 'test-results/screens/firefox';
@@ -96,16 +96,7 @@ test('the fight marker keeps a running match and the open minutes dialog through
 }) => {
   await ff.setViewport({ width: 780, height: 360 });
   await press(ff, 'Fight marker');
-  // Counts the alarm's play() calls.
-  await ff.evaluate(() => {
-    const win = window as unknown as { alarmPlays: number };
-    win.alarmPlays = 0;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (this.src.includes('alarm_sound') || this.dataset.sound?.includes('alarm_sound')) win.alarmPlays++;
-      return play.call(this);
-    };
-  });
+  await ff.evaluate(installAlarmCounter);
   await click(ff, byTestId('fight-ring'));
   await ff.locator(byTestId('fight-field-minutes')).fill('0');
   await click(ff, byTestId('fight-continue'));

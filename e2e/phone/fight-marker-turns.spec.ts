@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import type { Lang } from '../support/app';
 import {
-  countAlarmPlays,
   expectMatchKept,
-  expectOneAlarmAtZero,
   openFightMarkerAt,
   setKeyboardLeaves,
   startMatchWithMinutesOpen,
+  turnThrough,
 } from '../support/fightMarker';
 
 // A phone turned with a match under way (a browser cannot hold the landscape lock), and the
@@ -15,24 +14,13 @@ import {
 for (const lang of ['en', 'pt'] as const satisfies Lang[]) {
   test(`turning the phone keeps the match, the countdown and the open dialog (${lang})`, async ({ page }) => {
     await page.setViewportSize({ width: 780, height: 360 });
-    await countAlarmPlays(page);
-    await openFightMarkerAt(page, lang);
-    await startMatchWithMinutesOpen(page, lang);
-    let shows = 24;
-    for (const [width, height] of [
+    const sizes: [number, number][] = [
       [360, 780],
       [780, 360],
       [360, 780],
-    ]) {
-      await page.setViewportSize({ width, height });
-      await page.clock.runFor(1_000);
-      shows -= 1;
-      await expectMatchKept(page, lang, `00:${String(shows).padStart(2, '0')}`, `${width} × ${height}`);
-    }
-    await page.screenshot({ path: `test-results/screens/phone/fight-turned-upright-${lang}.png` });
-    await page.setViewportSize({ width: 780, height: 360 });
-    await page.screenshot({ path: `test-results/screens/phone/fight-turned-${lang}.png` });
-    await expectOneAlarmAtZero(page, lang, shows);
+      [780, 360],
+    ];
+    await turnThrough(page, lang, sizes, 'test-results/screens/phone/fight-turned');
   });
 }
 

@@ -6,17 +6,19 @@ import { frames, type Lang, text } from './app';
 
 export const FIGHT_START = new Date('2026-03-01T10:00:00Z').getTime();
 
-/** Counts the alarm's play() calls in `window.alarmPlays`. */
+/** Runs in the page (also handed to Firefox's driver): counts the alarm's play() calls in `window.alarmPlays`. */
+export function installAlarmCounter(): void {
+  const win = window as unknown as { alarmPlays: number };
+  win.alarmPlays = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (this.src.includes('alarm_sound') || this.dataset.sound?.includes('alarm_sound')) win.alarmPlays++;
+    return play.call(this);
+  };
+}
+
 export async function countAlarmPlays(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const win = window as unknown as { alarmPlays: number };
-    win.alarmPlays = 0;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (this.src.includes('alarm_sound') || this.dataset.sound?.includes('alarm_sound')) win.alarmPlays++;
-      return play.call(this);
-    };
-  });
+  await page.addInitScript(installAlarmCounter);
 }
 
 export const alarmPlays = (page: Page) => page.evaluate(() => (window as unknown as { alarmPlays: number }).alarmPlays);
@@ -115,4 +117,29 @@ export async function expectOneAlarmAtZero(page: Page, lang: Lang, shows: number
   await expect(page.getByRole('button', { name: text(lang, 'fightMarker', 'stopSound') })).toBeVisible();
   await page.clock.runFor(5_000);
   expect(await alarmPlays(page)).toBe(1);
+}
+
+/**
+ * A match under way (see startMatchWithMinutesOpen) taken through window sizes, a second of the
+ * countdown at each: everything kept at every one, and at the end one alarm at zero.
+ */
+export async function turnThrough(
+  page: Page,
+  lang: Lang,
+  sizes: [number, number][],
+  screenshots: string,
+): Promise<void> {
+  await countAlarmPlays(page);
+  await openFightMarkerAt(page, lang);
+  await startMatchWithMinutesOpen(page, lang);
+  let shows = 24;
+  for (const [width, height] of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.clock.runFor(1_000);
+    shows -= 1;
+    await expectMatchKept(page, lang, `00:${String(shows).padStart(2, '0')}`, `${width} × ${height}`);
+    await expect(page.getByTestId('fight-turn-note')).toHaveCount(height > width ? 1 : 0);
+    await page.screenshot({ path: `${screenshots}-${width}x${height}-${lang}.png` });
+  }
+  await expectOneAlarmAtZero(page, lang, shows);
 }

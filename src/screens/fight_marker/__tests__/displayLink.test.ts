@@ -39,8 +39,6 @@ function setUp() {
   return { hub, open, display, pass };
 }
 
-const points = (feed: DisplayFeed) => [feed.state.match?.left.points, feed.state.match?.right.points];
-
 describe('the display link', () => {
   it('shows a match to a display opened before it and to one opened after, each change as it comes', () => {
     const { open, display, hub } = setUp();
