@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fireAndForget } from '@/core/fireAndForget';
 import { loadSingleKeyShortcuts, storeSingleKeyShortcuts } from '@/services/preferences/singleKeyShortcuts';
@@ -52,16 +52,19 @@ export function useFightShortcuts(match: FightMatch): {
   setSingleKeys: (on: boolean) => void;
 } {
   const [singleKeys, setSingleKeysState] = useState(true);
+  // A choice made before the stored one has been read wins over it.
+  const chosen = useRef(false);
   useEffect(() => {
     let live = true;
     void loadSingleKeyShortcuts().then((on) => {
-      if (live) setSingleKeysState(on);
+      if (live && !chosen.current) setSingleKeysState(on);
     });
     return () => {
       live = false;
     };
   }, []);
   const setSingleKeys = useCallback((on: boolean) => {
+    chosen.current = true;
     setSingleKeysState(on);
     fireAndForget(() => storeSingleKeyShortcuts(on));
   }, []);
