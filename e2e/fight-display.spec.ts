@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { expectAxeClean } from './support/a11y';
 import { frames } from './support/app';
 import { alarmPlays, countAlarmPlays, installClock, openFightMarkerAt } from './support/fightMarker';
 
@@ -161,8 +162,11 @@ test('D opens the display in a window of its own', async ({ context }) => {
   await display.waitForURL('**/Fightmarker/display');
   await frames(fight, 700);
   await expect.poll(() => displayTotals(display)).toEqual(['4', '0', '0', '0', '0', '0']);
-  // Nothing there to press.
+  // Nothing there to press, and nothing axe finds.
   await expect(display.getByRole('button')).toHaveCount(0);
+  // axe waits on timers: let the clock run.
+  await context.clock.resume();
+  await expectAxeClean(display, 'display', []);
 });
 
 test('reloads of either window, and a second fight-marker window taking over', async ({ context }) => {
