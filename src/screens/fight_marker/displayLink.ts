@@ -9,8 +9,12 @@ export const DISPLAY_ADDRESS = '/Fightmarker/display';
 export const DISPLAY_CHANNEL = 'tatamora-fight-display';
 /** A live fight marker says it is there at least this often... */
 export const HEARTBEAT_MS = 1000;
-/** ...and a display that heard nothing for this long waits for one. */
-export const SILENCE_MS = 3500;
+/**
+ * ...and a display that heard nothing for this long waits for one (a window gone without a word).
+ * Long: a browser wakes the timers of a tab hidden for minutes only once a minute, and the table's
+ * laptop may well show another tab while the match runs. Closing or reloading says so at once.
+ */
+export const SILENCE_MS = 70_000;
 
 /**
  * The clock as both windows count it: while it runs, from one end time on the wall clock they share
