@@ -4,6 +4,11 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+// A module name resolves to its plain file where there is one (as the native type-check does), so `x` and
+// `x.web` stay two modules; a module with only platform files still resolves to one of them.
+const PLAIN_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'];
+const PLAIN_FIRST = [...PLAIN_EXTENSIONS, ...allExtensions.filter((ext) => !PLAIN_EXTENSIONS.includes(ext))];
 const prettier = require('eslint-config-prettier');
 
 const tatamora = require('./tools/eslint/plugin');
@@ -31,6 +36,7 @@ const sectionZones = SECTIONS.map((section) => ({
 const PLATFORM_PACKAGES = [
   '@react-native-async-storage/async-storage',
   'expo-audio',
+  'expo-haptics',
   'expo-keep-awake',
   'expo-localization',
   'expo-media-library',
@@ -53,7 +59,7 @@ module.exports = defineConfig([
       // tsconfig.json's aliases resolve as the bundler resolves them, so the layer rules below see
       // through them and import/order counts them as the app's own modules.
       'import/resolver': {
-        typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions },
+        typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: PLAIN_FIRST },
       },
     },
     rules: {

@@ -9,7 +9,7 @@ import { frames, text } from './support/app';
 
 type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;
-type Role = 'button' | 'link' | 'textbox' | 'img';
+type Role = 'button' | 'link' | 'textbox' | 'img' | 'switch';
 
 const SCREENS = 'test-results/screens';
 const LANGS: readonly { lang: Lang; browser: string }[] = [
@@ -369,6 +369,17 @@ for (const { lang, browser } of LANGS) {
         await expectControls(page, [['button', text(lang, 'fightMarker', 'stopSound')]]);
         await auditScreen(page, lang, 'fight-dialog-stop-sound');
         await page.getByRole('button', { name: text(lang, 'fightMarker', 'stopSound'), exact: true }).click();
+        await noDialog(page);
+
+        // The keyboard shortcuts' help, opened by "?".
+        await page.keyboard.press('Shift+Slash');
+        await dialogSettled(page, 'dialog', text(lang, 'fightMarker', 'keysTitle'));
+        await expectControls(page, [
+          ['switch', text(lang, 'fightMarker', 'singleKeys')],
+          ['button', text(lang, 'fightMarker', 'close')],
+        ]);
+        await auditScreen(page, lang, 'fight-help');
+        await page.getByRole('button', { name: text(lang, 'fightMarker', 'close'), exact: true }).click();
         await noDialog(page);
       });
     });

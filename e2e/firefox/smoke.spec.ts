@@ -1,6 +1,8 @@
-import type { Page } from 'puppeteer-core';
+import type { KeyInput, Page } from 'puppeteer-core';
 
 import { byTestId, click, expect, expectText, press, test } from './firefox';
+import { MATCH, MATCH_TOTALS } from '../support/fightKeys';
+import { installAlarmCounter, showKeyboard } from '../support/fightMarker';
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 import { settingsOverlaps, settingsParts } from '../support/settingsLayout';
 import {
@@ -96,6 +98,109 @@ test.describe('the fight marker', () => {
     await ff.screenshot({ path: `${SCREENS}/fight-640x360.png` });
   });
 });
+
+test('the fight marker keeps a running match and the open minutes dialog through a turn and the keyboard', async ({
+  ff,
+}) => {
+  await ff.setViewport({ width: 780, height: 360 });
+  await press(ff, 'Fight marker');
+  await ff.evaluate(installAlarmCounter);
+  await click(ff, byTestId('fight-ring'));
+  await ff.locator(byTestId('fight-field-minutes')).fill('0');
+  await click(ff, byTestId('fight-continue'));
+  await ff.locator(byTestId('fight-field-seconds')).fill('6');
+  await click(ff, byTestId('fight-continue'));
+  await ff.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+  for (const id of ['left-four-plus', 'right-three-plus', 'right-penalty-plus'])
+    await click(ff, byTestId(`fight-${id}`));
+  await click(ff, byTestId('fight-start-pause'));
+  await click(ff, byTestId('fight-ring'));
+  await ff.waitForFunction(
+    (id) => document.activeElement === document.querySelector(`[data-testid="${id}"]`),
+    {},
+    'fight-field-minutes',
+  );
+  await ff.keyboard.type('7');
+  const kept = () =>
+    ff.waitForFunction(() => {
+      const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      const field = document.querySelector<HTMLInputElement>('[data-testid="fight-field-minutes"]');
+      return (
+        ['left-points', 'right-points', 'right-penalties'].map((id) => shown(`fight-${id}`)).join() === '4,3,1' &&
+        field?.value === '7' &&
+        field.getBoundingClientRect().bottom <= window.visualViewport!.height
+      );
+    });
+  await ff.setViewport({ width: 360, height: 780 });
+  await kept();
+  await ff.evaluate(showKeyboard, 340);
+  await kept();
+  expect(await ff.$(byTestId('fight-turn-note'))).not.toBeNull();
+  await ff.screenshot({ path: `${SCREENS}/fight-keyboard-360.png` });
+  await ff.evaluate(showKeyboard, null);
+  await ff.setViewport({ width: 780, height: 360 });
+  await kept();
+  await ff.keyboard.press('Escape');
+  await ff.waitForSelector(byTestId('fight-field-seconds'), { visible: true });
+  await ff.keyboard.press('Escape');
+  await expectText(ff, byTestId('fight-stop-sound'), 'Stop sound');
+  await new Promise((done) => setTimeout(done, 1_000));
+  expect(await ff.evaluate(() => (window as unknown as { alarmPlays: number }).alarmPlays)).toBe(1);
+});
+
+/** A key as Playwright names it ("Shift+Digit4"), pressed through puppeteer. */
+async function pressKey(page: Page, combo: string) {
+  // Puppeteer names the space bar by its character.
+  const keys = combo.split('+').map((key) => (key === 'Space' ? ' ' : key)) as KeyInput[];
+  for (const key of keys.slice(0, -1)) await page.keyboard.down(key);
+  await page.keyboard.press(keys[keys.length - 1]);
+  for (const key of keys.slice(0, -1).reverse()) await page.keyboard.up(key);
+}
+
+for (const lang of ['en', 'pt'] as const) {
+  test(`a match refereed from the keyboard alone (${lang})`, async ({ ff }) => {
+    if (lang === 'pt') {
+      await ff.evaluate(() => localStorage.setItem('locale', 'pt_BR'));
+      await ff.reload();
+    }
+    await press(ff, lang === 'pt' ? 'Marcador de luta' : 'Fight marker');
+    await ff.waitForSelector(byTestId('fight-time'), { visible: true });
+    // Every score step of the table (the clock's steps need a page clock, which Firefox has not here).
+    for (const step of MATCH.filter(
+      (s) => !s.duration && !s.run && s.keys.every((k) => !/Space|Arrow|Escape|KeyR/.test(k)),
+    ))
+      for (const key of step.keys) await pressKey(ff, key);
+    const totals = await ff.$$eval(
+      '[data-testid^="fight-"][data-testid$="-points"], [data-testid$="-advantages"], [data-testid$="-penalties"]',
+      (all) => all.map((el) => el.textContent),
+    );
+    expect(totals).toEqual([...MATCH_TOTALS.left, ...MATCH_TOTALS.right]);
+    // The clock from its keys: set 0:15, start, pause, 10 s off, resume, and the alarm closed by Escape.
+    await pressKey(ff, 'KeyT');
+    for (const value of ['0', '15']) {
+      await ff.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      await ff.keyboard.type(value);
+      await pressKey(ff, 'Enter');
+      await ff.waitForFunction((v) => !document.querySelector(`input[value="${v}"]`), {}, value);
+    }
+    await expectText(ff, byTestId('fight-time'), '00:15');
+    await ff.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+    await pressKey(ff, 'Space');
+    await expectText(ff, byTestId('fight-time'), '00:13');
+    await pressKey(ff, 'Space');
+    // Paused wherever it stood (a busy machine may be a second later): 10 s off that.
+    const paused = Number((await textOf(ff, byTestId('fight-time'))).slice(3));
+    await pressKey(ff, 'ArrowDown');
+    await expectText(ff, byTestId('fight-time'), `00:0${paused - 10}`);
+    await pressKey(ff, 'Space');
+    await expectText(ff, byTestId('fight-stop-sound'), lang === 'pt' ? 'Parar som' : 'Stop sound');
+    await pressKey(ff, 'Escape');
+    await ff.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+    await pressKey(ff, 'KeyR');
+    await expectText(ff, byTestId('fight-time'), '00:15');
+    await ff.screenshot({ path: `${SCREENS}/fight-keys-${lang}.png` });
+  });
+}
 
 test('a wallpaper is saved', async ({ ff }) => {
   await press(ff, 'Wallpapers');

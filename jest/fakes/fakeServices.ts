@@ -1,4 +1,5 @@
 import type { AssetPath } from '@/core/assets';
+import type { BroadcastPort } from '@/services/broadcast/broadcast';
 import type { FrameClock } from '@/services/clock/frameClock';
 import type { PermissionAnswer, SaveAnswer, WallpaperSaver } from '@/services/gallery/wallpaperSaver';
 import type { Services } from '@/services/registry';
@@ -134,6 +135,45 @@ export class FakeWallpaperSaver implements WallpaperSaver {
   }
 }
 
+/**
+ * Channels between windows in memory: every port of a name hears what the others of that name post,
+ * a little later (as a browser delivers it), never its own. `deliver()` hands over what is waiting.
+ */
+export class FakeBroadcastHub {
+  private readonly ports = new Map<string, Set<(message: unknown) => void>>();
+  private readonly queue: (() => void)[] = [];
+  readonly posted: unknown[] = [];
+
+  open(name: string): BroadcastPort {
+    const listeners = new Set<(message: unknown) => void>();
+    const all = this.ports.get(name) ?? new Set();
+    this.ports.set(name, all);
+    const self = (message: unknown) => listeners.forEach((listener) => listener(message));
+    all.add(self);
+    return {
+      post: (message) => {
+        // Structured clone: the receiver never shares the sender's objects.
+        const copy = structuredClone(message);
+        this.posted.push(copy);
+        for (const other of all) if (other !== self) this.queue.push(() => other(copy));
+      },
+      listen: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      close: () => {
+        all.delete(self);
+        listeners.clear();
+      },
+    };
+  }
+
+  /** Delivers every waiting message, and those they cause, in order. */
+  deliver(): void {
+    while (this.queue.length > 0) this.queue.shift()!();
+  }
+}
+
 export interface FakeServices extends Services {
   readonly preferences: FakePreferences;
   readonly deviceLocaleName: { value: string };
@@ -145,6 +185,8 @@ export interface FakeServices extends Services {
   readonly wallpaperSaver: FakeWallpaperSaver;
   readonly clock: FakeClock;
   readonly ads: FakeAdsClient;
+  readonly hapticCalls: FakeCalls;
+  readonly broadcast: FakeBroadcastHub;
 }
 
 export function createFakeServices(): FakeServices {
@@ -154,6 +196,8 @@ export function createFakeServices(): FakeServices {
   const linkCalls = Object.assign(new FakeCalls(), { canOpenAnswer: true });
   const soundPlayers: FakeSoundPlayer[] = [];
   const audioSessionCalls = new FakeCalls();
+  const hapticCalls = new FakeCalls();
+  const broadcast = new FakeBroadcastHub();
   return {
     preferences: new FakePreferences(),
     deviceLocaleName,
@@ -187,5 +231,9 @@ export function createFakeServices(): FakeServices {
     wallpaperSaver: new FakeWallpaperSaver(),
     clock: new FakeClock(),
     ads: createFakeAdsClient(),
+    hapticCalls,
+    haptics: { tick: () => hapticCalls.record('tick') },
+    broadcast,
+    openBroadcast: (name) => broadcast.open(name),
   };
 }

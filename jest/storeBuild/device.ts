@@ -167,6 +167,9 @@ function createDevice() {
     hasHomeIndicator: true,
     orientationLock: 'DEFAULT',
     keepAwakeTags: new Set<string>(),
+    /** Haptic feedback felt in the hand, in order; the system's own haptics setting can turn it all off. */
+    haptics: [] as string[],
+    systemHaptics: true,
     /** iOS's audio session before the app sets one: the silent switch mutes it. */
     audioSession: { category: 'soloAmbient', mixesWithOthers: false, ducksOthers: false } as AudioSession,
     /** URL schemes some installed app handles (whether the app may see that app is another matter). */
@@ -229,6 +232,8 @@ function createDevice() {
       this.hasHomeIndicator = true;
       this.orientationLock = 'DEFAULT';
       this.keepAwakeTags = new Set();
+      this.haptics = [];
+      this.systemHaptics = true;
       this.audioSession = { category: 'soloAmbient', mixesWithOthers: false, ducksOthers: false };
       this.handledSchemes = ['https', 'mailto'];
       this.opened = [];
@@ -397,6 +402,22 @@ export const nativeModules = once<Record<string, object>>('__storeBuildNativeMod
     activate: jest.fn(async (tag: string) => void device.keepAwakeTags.add(tag)),
     deactivate: jest.fn(async (tag: string) => void device.keepAwakeTags.delete(tag)),
     isAvailableAsync: jest.fn(async () => true),
+  },
+
+  // expo-haptics' HapticsModule. Android: impact, selection and notification run the Vibrator, which
+  // throws a SecurityException without the VIBRATE permission; performHapticsAsync is the view's
+  // performHapticFeedback, which needs none and honours the system's touch-feedback setting. iOS:
+  // UIKit's feedback generators, silent when the system's haptics are off.
+  ExpoHaptics: {
+    impactAsync: jest.fn(async (style: string) => {
+      if (platform() === 'android' && !declaredOnThisAndroid().has('android.permission.VIBRATE')) {
+        throw new NativeError('java.lang.SecurityException: Requires VIBRATE permission');
+      }
+      if (device.systemHaptics) device.haptics.push(`impact ${style}`);
+    }),
+    performHapticsAsync: jest.fn(async (type: string) => {
+      if (device.systemHaptics) device.haptics.push(`view ${type}`);
+    }),
   },
 
   // AudioModule.setAudioModeAsync: the fields iOS leaves out take the record's defaults.

@@ -1,7 +1,9 @@
 import { createAdsClient } from './ads/adsClient';
+import { openPlatformBroadcast } from './broadcast/platformBroadcast';
 import { systemClock } from './clock/systemClock';
 import { platformDeviceLocale } from './deviceLocale/platformDeviceLocale';
 import { createWallpaperSaver } from './gallery/mediaWallpaperSaver';
+import { platformHaptics } from './haptics/platformHaptics';
 import { reactNativeLinkOpener } from './links/reactNativeLinkOpener';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import type { Services } from './registry';
@@ -22,5 +24,7 @@ export function createPlatformServices(): Services {
     wallpaperSaver: createWallpaperSaver(),
     clock: systemClock,
     ads: createAdsClient(),
+    haptics: platformHaptics,
+    openBroadcast: openPlatformBroadcast,
   };
 }

@@ -1,7 +1,9 @@
 import type { AdsClient } from './ads/adsClient.types';
+import type { BroadcastOpener } from './broadcast/broadcast';
 import type { FrameClock } from './clock/frameClock';
 import type { DeviceLocale } from './deviceLocale/deviceLocale';
 import type { WallpaperSaver } from './gallery/wallpaperSaver';
+import type { Haptics } from './haptics/haptics';
 import type { LinkOpener } from './links/linkOpener';
 import type { PreferenceStore } from './preferences/preferenceStore';
 import type { OrientationControl, WakeLock } from './screen/screenControl';
@@ -20,6 +22,8 @@ export interface Services {
   readonly wallpaperSaver: WallpaperSaver;
   readonly clock: FrameClock;
   readonly ads: AdsClient;
+  readonly haptics: Haptics;
+  readonly openBroadcast: BroadcastOpener;
 }
 
 let installed: Services | null = null;

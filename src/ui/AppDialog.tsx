@@ -5,6 +5,7 @@ import { colors, fontSizes, radii, shadows, spacing } from '@/core/theme';
 
 import { AppText } from './AppText';
 import { type DialogRole, useDialogSemantics } from './dialogSemantics';
+import { useKeyboardClearance } from './keyboardClearance';
 import { useDialogBack } from './useDialogBack';
 
 interface Props {
@@ -29,9 +30,10 @@ export function AppDialog(props: Props) {
   const box = useRef<View>(null);
   const semantics = useDialogSemantics(box, visible, role, title ?? label ?? '');
   const onRequestClose = useDialogBack(visible, onBack);
+  const clearance = useKeyboardClearance(visible);
   return (
     <Modal {...semantics.modal} transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { paddingTop: clearance.top, paddingBottom: clearance.bottom }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

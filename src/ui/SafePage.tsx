@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageSize } from './pageSize';
 
 /** The sides a page keeps its content clear of: under the system bars, a notch or the home indicator. */
 interface PageInsets {
@@ -48,11 +50,12 @@ export function usePageBleed(): { left: number; right: number } {
 }
 
 /**
- * The part of the window a page's content has: the window less the device's insets. Shares of the screen's
- * width and height are taken of this where the whole window would push a page's content under a bar or notch.
+ * The part of the window a page's content has: the page's size (which the on-screen keyboard leaves alone)
+ * less the device's insets. Shares of the screen's width and height are taken of this where the whole window
+ * would push a page's content under a bar or notch.
  */
 export function usePageFrame(): { width: number; height: number } {
-  const window = useWindowDimensions();
+  const window = usePageSize();
   const taken = useContext(PageInsetsContext);
   const insets = useSafeAreaInsets();
   const sides = taken ?? insets;

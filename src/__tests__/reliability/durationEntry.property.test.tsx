@@ -6,6 +6,7 @@ import { EN_US } from '@/core/i18n/locale';
 import { LocalizationProvider } from '@/core/i18n/LocalizationProvider';
 import { CountdownController } from '@/screens/fight_marker/countdownController';
 import { MAX_MINUTES, MAX_SECONDS } from '@/screens/fight_marker/durationField';
+import { FightMatchScope } from '@/screens/fight_marker/FightMatchScope';
 import { FightTimerPanel } from '@/screens/fight_marker/FightTimerPanel';
 import { TimerSettings } from '@/screens/fight_marker/timerSettings';
 import { FakeClock, FakeSoundPlayer } from '@test/fakes/fakeServices';
@@ -239,11 +240,14 @@ describe('duration entry through the panel', () => {
           restart.mockClear();
           const view = render(
             <LocalizationProvider locale={EN_US}>
-              <FightTimerPanel />
+              <FightMatchScope>
+                <FightTimerPanel />
+              </FightMatchScope>
             </LocalizationProvider>,
           );
           const clock = fakes().clock;
-          const modal = () => screen.UNSAFE_getByType(Modal);
+          // The timer's dialogs share one modal; the shortcuts' help has the other.
+          const modal = () => screen.UNSAFE_getAllByType(Modal)[0];
           const dialogShown = () => modal().props.visible === true;
           for (const step of steps) {
             switch (step.kind) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/i18n/catalogue';
@@ -10,8 +10,9 @@ import { AppText } from '@/ui/AppText';
 import { IconButton } from '@/ui/IconButton';
 import { LiveSummary } from '@/ui/LiveSummary';
 
-import { addScore, EMPTY_SCORE, SCORE_ROWS, type ScoreRow, subtractScore } from './athleteScore';
+import { SCORE_ROWS, type ScoreRow } from './athleteScore';
 import { useFightFrame } from './fightFrame';
+import { useFightMatch, useKeyFlash } from './fightMatchContext';
 import { type AthleteSide, scoreButtonName, scoreSummary } from './scoreSummary';
 
 type FightTexts = AppLocalizations['fightMarker'];
@@ -45,11 +46,12 @@ const ROWS: Readonly<
 };
 
 /**
- * One athlete's score: the totals, then a plus/minus row per way of scoring. The side
- * is only for screen readers, which need to tell the two totals and buttons apart.
+ * One athlete's score: the totals, then a plus/minus row per way of scoring. The side picks
+ * the athlete in the page's match, and tells screen readers the two totals and buttons apart.
  */
 export function AthleteScoreboard({ side }: { side: AthleteSide }) {
-  const [score, setScore] = useState(EMPTY_SCORE);
+  const match = useFightMatch();
+  const score = useSyncExternalStore(match.subscribe, () => match.score(side));
   const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const { W } = useFightFrame();
   const testID = `fight-${side}`;
@@ -78,7 +80,7 @@ export function AthleteScoreboard({ side }: { side: AthleteSide }) {
                 color: look.color,
                 testID: id(`${row}-plus`),
               }}
-              onPress={() => setScore((s) => addScore(s, row))}
+              onPress={() => match.press(side, row, 'plus')}
             />
             <AppText style={[styles.number, { color: look.color, marginHorizontal: 0.015 * W }]}>
               {look.label(texts)}
@@ -90,7 +92,7 @@ export function AthleteScoreboard({ side }: { side: AthleteSide }) {
                 color: look.color,
                 testID: id(`${row}-minus`),
               }}
-              onPress={() => setScore((s) => subtractScore(s, row))}
+              onPress={() => match.press(side, row, 'minus')}
             />
           </View>
         );
@@ -99,9 +101,10 @@ export function AthleteScoreboard({ side }: { side: AthleteSide }) {
   );
 }
 
-/** A plus or minus button: icon size 30 with 8 of space around it. */
-function ScoreButton(props: { icon: IconName; label: string; color: string; onPress: () => void; testID?: string }) {
-  return <IconButton {...props} size={30} padding={8} />;
+/** A plus or minus button: icon size 30 with 8 of space around it; pressed from the keyboard, it shows so. */
+function ScoreButton(props: { icon: IconName; label: string; color: string; onPress: () => void; testID: string }) {
+  const flashed = useKeyFlash(props.testID);
+  return <IconButton {...props} size={30} padding={8} style={flashed && styles.flashed} />;
 }
 
 const styles = StyleSheet.create({
@@ -110,4 +113,6 @@ const styles = StyleSheet.create({
   number: { fontFamily: fonts.title, fontSize: fontSizes.display },
   yellow: { color: colors.highlight },
   red: { color: colors.negative },
+  // As a finger's press shows.
+  flashed: { opacity: 0.6 },
 });

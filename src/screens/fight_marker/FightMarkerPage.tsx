@@ -12,6 +12,7 @@ import { SafePage, usePageFrame } from '@/ui/SafePage';
 
 import { AthleteScoreboard } from './AthleteScoreboard';
 import { fightFrame } from './fightFrame';
+import { FightMatchScope } from './FightMatchScope';
 import { FightTimerPanel } from './FightTimerPanel';
 
 /** Keeps the screen on and turns to landscape; the next home screen undoes both, and closing lets the screen dim. */
@@ -25,41 +26,51 @@ function enterFightMode(): () => void {
 /** Route "/Fightmarker": two scoreboards with the fight timer between them. */
 export function FightMarkerPage() {
   const texts = useTexts({ fightMarker: fightMarkerTexts });
-  const screen = usePageFrame();
-  const { W, H, upright } = fightFrame(screen);
 
   // Once, before the first frame.
   useLayoutEffect(enterFightMode, []);
 
-  const gap = <View style={{ width: 0.05 * screen.width }} />;
   return (
     <SafePage style={styles.page}>
       <AppBar title={texts.fightMarker.title} />
-      <ScrollView>
-        {upright ? (
-          // Held upright: the timer above, the two scoreboards side by side below it.
-          <View style={[styles.column, { width: screen.width }]}>
-            <AppText style={styles.turnNote} testID="fight-turn-note">
-              {texts.fightMarker.turnPhone}
-            </AppText>
-            <FightTimerPanel />
-            <View style={styles.row}>
-              <AthleteScoreboard side="left" />
-              {gap}
-              <AthleteScoreboard side="right" />
-            </View>
-          </View>
-        ) : (
-          <View style={[styles.row, { width: W, height: 0.78 * H }]}>
-            <AthleteScoreboard side="left" />
-            {gap}
-            <FightTimerPanel />
-            {gap}
-            <AthleteScoreboard side="right" />
-          </View>
-        )}
-      </ScrollView>
+      <FightMatchScope>
+        <ScrollView>
+          <FightLayout turnNote={texts.fightMarker.turnPhone} />
+        </ScrollView>
+      </FightMatchScope>
     </SafePage>
+  );
+}
+
+/**
+ * Where the parts stand, by the page's size. Turning the screen mounts them anew at other places;
+ * all they show lives in the page's match, so nothing is lost.
+ */
+function FightLayout({ turnNote }: { turnNote: string }) {
+  const page = usePageFrame();
+  const { W, H, upright } = fightFrame(page);
+  const gap = <View style={{ width: 0.05 * page.width }} />;
+  return upright ? (
+    // Held upright: the timer above, the two scoreboards side by side below it.
+    <View style={[styles.column, { width: page.width }]}>
+      <AppText style={styles.turnNote} testID="fight-turn-note">
+        {turnNote}
+      </AppText>
+      <FightTimerPanel />
+      <View style={styles.row}>
+        <AthleteScoreboard side="left" />
+        {gap}
+        <AthleteScoreboard side="right" />
+      </View>
+    </View>
+  ) : (
+    <View style={[styles.row, { width: W, height: 0.78 * H }]}>
+      <AthleteScoreboard side="left" />
+      {gap}
+      <FightTimerPanel />
+      {gap}
+      <AthleteScoreboard side="right" />
+    </View>
   );
 }
 

@@ -1,32 +1,24 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { fightMarkerTexts } from '@/core/i18n/texts/fightMarker';
 import { type IconName, icons } from '@/core/icons';
 import { colors, radii, shadows } from '@/core/theme';
-import { services } from '@/services/registry';
-import { createScreenSoundPlayer } from '@/services/sound/screenSoundPlayer';
 import { AppIcon } from '@/ui/AppIcon';
 import { buttonLabel } from '@/ui/IconButton';
 
 import { CountdownRing } from './CountdownRing';
 import { useFightFrame } from './fightFrame';
-import { TimerDialogs } from './TimerDialogs';
-import { TimerSettings } from './timerSettings';
-
-function createTimerSettings(): TimerSettings {
-  return new TimerSettings(services().clock, createScreenSoundPlayer());
-}
+import { useFightMatch, useKeyFlash } from './fightMatchContext';
 
 /**
  * The middle of the fight marker: the ring, start/pause and reset. While the
  * countdown runs only the ring redraws; this panel redraws on its buttons and
- * dialogs alone.
+ * dialogs alone. Its dialogs stand at the page, outside the layout.
  */
 export function FightTimerPanel() {
-  const [state] = useState(createTimerSettings);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useFightMatch().timer;
   const paused = useSyncExternalStore(state.subscribe, () => state.paused);
   const texts = useTexts({ fightMarker: fightMarkerTexts }).fightMarker;
   const { W, H } = useFightFrame();
@@ -59,7 +51,6 @@ export function FightTimerPanel() {
         style={{ marginTop: 0.05 * H }}
         testID="fight-reset"
       />
-      <TimerDialogs state={state} />
     </View>
   );
 }
@@ -76,12 +67,19 @@ interface TimerButtonProps {
 
 /** A raised navy button with a coloured border and icon. */
 function TimerButton({ icon, color, label, onPress, size, style, testID }: TimerButtonProps) {
+  const flashed = useKeyFlash(testID);
   return (
     <Pressable
       {...buttonLabel(label)}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, size, { borderColor: color }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        size,
+        { borderColor: color },
+        (pressed || flashed) && styles.pressed,
+        style,
+      ]}
     >
       <AppIcon name={icon} size={24} color={color} />
     </Pressable>

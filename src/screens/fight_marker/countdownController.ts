@@ -22,7 +22,10 @@ export class CountdownController {
   private framed = false;
   private completedRun = true;
   private disposed = false;
+  /** Whether the current countdown has run since its restart (not standing ready). */
+  private hasRun = false;
   private readonly changes = createListeners();
+  private readonly operations = createListeners();
 
   constructor(
     private readonly clock: FrameClock,
@@ -54,6 +57,35 @@ export class CountdownController {
   /** Listeners hear every change: each frame while running, and each operation. */
   readonly subscribe = this.changes.subscribe;
 
+  /** Listeners hear each operation and the end of a run, never a frame: for a copy kept elsewhere. */
+  readonly subscribeToOperations = this.operations.subscribe;
+
+  /** The remaining time at this moment, between frames too. */
+  remainingNow(): number {
+    return this.active
+      ? Math.max(0, this.anchorRemaining - Math.max(0, this.clock.now() - this.anchorAt))
+      : this.remaining;
+  }
+
+  /**
+   * Whether the countdown stands paused part way: it has run since its restart, is stopped and
+   * has not ended (neither ready, nor running, nor at the alarm or after it).
+   */
+  get nudgeable(): boolean {
+    return !this.disposed && !this.active && this.hasRun && !this.completedRun;
+  }
+
+  /** Moves a paused countdown's remaining time by `ms`, kept from 0 to the full duration. */
+  nudge(ms: number): boolean {
+    if (!this.nudgeable) return false;
+    const next = Math.min(this.durationMs, Math.max(0, this.remaining + ms));
+    if (next === this.remaining) return false;
+    this.remaining = next;
+    this.changes.notify();
+    this.operations.notify();
+    return true;
+  }
+
   /** D = seconds, v = 1, and run down. */
   restart(seconds: number): void {
     if (this.disposed) return;
@@ -63,7 +95,9 @@ export class CountdownController {
     this.remaining = this.durationMs;
     this.completedRun = false;
     this.run();
+    this.hasRun = false;
     this.changes.notify();
+    this.operations.notify();
   }
 
   /** Stops where it stands; nothing happens when it is not running. */
@@ -78,13 +112,16 @@ export class CountdownController {
       this.remaining = this.anchorRemaining;
       this.changes.notify();
     }
+    this.operations.notify();
   }
 
   /** Runs down from where it stands; at v = 0 (or while running) nothing happens. */
   resume(): void {
     if (this.disposed || this.running || this.remaining <= 0) return;
     this.run();
+    this.hasRun = true;
     this.changes.notify();
+    this.operations.notify();
   }
 
   /** Stops the frames and drops the listeners; the controller is not used again. */
@@ -92,6 +129,7 @@ export class CountdownController {
     this.stopFrames();
     this.disposed = true;
     this.changes.clear();
+    this.operations.clear();
   }
 
   private run(): void {
@@ -122,6 +160,7 @@ export class CountdownController {
     this.changes.notify();
     if (this.remaining === 0 && !this.completedRun) {
       this.completedRun = true;
+      this.operations.notify();
       this.onComplete();
     }
   }

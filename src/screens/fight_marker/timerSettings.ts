@@ -68,6 +68,9 @@ export class TimerSettings {
     this.changes.notify();
   };
 
+  /** Moves the remaining time of a paused countdown (never while it runs, stands ready or has ended). */
+  readonly nudge = (seconds: number): boolean => this.paused && this.controller.nudge(seconds * 1000);
+
   readonly reset = () => {
     if (this.duration < 1) return;
     this.controller.restart(this.duration);

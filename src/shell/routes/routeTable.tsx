@@ -51,6 +51,8 @@ const ROUTES = {
   '/Rules': plain('scale', page('RulesMenuScreen')),
   '/Quiz': plain('scale', page('QuizLevelScreen')),
   '/Fightmarker': plain('scale', page('FightMarkerPage')),
+  // Opened in a window of its own (a TV at the referee's table), from the fight marker's key or typed.
+  '/Fightmarker/display': plain('standard', page('FightDisplayPage')),
   '/Wallpapers': plain('scale', page('WallpaperGalleryScreen')),
   '/JiujitsuInBrazil': plain('slide', page('BrazilScreen')),
   '/OriginOfJiujitsu': plain('slide', page('OriginScreen')),

@@ -1,6 +1,7 @@
 // Every page of the route table but the home screen (screens.tsx adds it); each brings its texts.
 export { CreditsScreen } from '@/screens/menus/CreditsScreen';
 export { SettingsScreen } from '@/screens/menus/SettingsScreen';
+export { FightDisplayPage } from '@/screens/fight_marker/FightDisplayPage';
 export { FightMarkerPage } from '@/screens/fight_marker/FightMarkerPage';
 export { QuizLevelScreen } from '@/screens/quiz/QuizLevelScreen';
 export { QuizQuestionScreen } from '@/screens/quiz/QuizQuestionScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { PT_BR } from '@/core/i18n/locale';
@@ -49,6 +49,14 @@ function frames(ms: number) {
 }
 /** Many frames drawn as one update: for long stretches where each frame's drawing does not matter. */
 const run = (ms: number) => act(() => fakes().clock.runFrames(ms));
+/** The system back action on the dialog shown (the timer's dialogs share one modal, the shortcuts' help has another). */
+const systemBack = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible)!
+      .props.onRequestClose(),
+  );
 /** The backdrop sits beside an aria-modal dialog, so screen-reader queries skip it. */
 const backdrop = (dialog: string) =>
   screen.getByTestId(`fight-dialog-${dialog}-backdrop`, { includeHiddenElements: true });
@@ -108,6 +116,8 @@ describe('FightMarkerPage', () => {
     fireEvent.press(right.getByLabelText('Right athlete: remove 2 points'));
     expect(totals('left')).toEqual([1, 1, 0]);
     expect(totals('right')).toEqual([0, 0, 2]);
+    // A tick in the hand for each of the six presses that changed a total.
+    expect(fakes().hapticCalls.calls).toEqual(Array(6).fill('tick'));
   });
 
   it('labels its rows and icon buttons in the current language', async () => {
@@ -186,7 +196,7 @@ describe('FightMarkerPage', () => {
     expect(screen.getByTestId('fight-field-minutes')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('fight-field-minutes'), '9');
     // Back on the minutes dialog: the seconds are added to the 2 minutes of before.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    systemBack();
     fireEvent.press(backdrop('seconds'));
     expect(screen.getByTestId('fight-field-seconds')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('fight-field-seconds'), '5');
@@ -230,6 +240,46 @@ describe('FightMarkerPage', () => {
     expect(time()).toHaveTextContent('00:00');
     expect(screen.queryByText('Stop sound')).toBeNull();
     expect(fakes().soundPlayers[0].calls.filter((c) => c.startsWith('play'))).toHaveLength(1);
+  });
+
+  it('keeps the scores, a running countdown and an open dialog with its digits across turns of the screen', async () => {
+    const before = Dimensions.get('window');
+    const turn = (width: number, height: number) => act(() => Dimensions.set({ window: { ...before, width, height } }));
+    turn(915, 412);
+    await openFightMarker();
+    enterDuration('0', '30');
+    fireEvent.press(screen.getByLabelText('Left athlete: add 4 points'));
+    fireEvent.press(screen.getByLabelText('Right athlete: add 3 points'));
+    fireEvent.press(screen.getByLabelText('Right athlete: add a penalty'));
+    fireEvent.press(screen.getByLabelText('Start'));
+    run(10_000);
+    fireEvent.press(screen.getByTestId('fight-ring'));
+    fireEvent.changeText(screen.getByTestId('fight-field-minutes'), '7');
+    for (const [width, height] of [
+      [412, 915],
+      [600, 600],
+      [915, 412],
+      [360, 780],
+    ]) {
+      turn(width, height);
+      expect(screen.queryByTestId('fight-turn-note') !== null).toBe(height > width);
+      expect(totals('left')).toEqual([4, 0, 0]);
+      expect(totals('right')).toEqual([3, 0, 1]);
+      expect(screen.getByTestId('fight-field-minutes').props.value).toBe('7');
+      expect(screen.getByLabelText('Pause')).toBeTruthy();
+    }
+    run(10_000);
+    expect(time()).toHaveTextContent('00:10');
+    systemBack();
+    systemBack();
+    turn(915, 412);
+    run(10_000);
+    expect(screen.getByText('Stop sound')).toBeTruthy();
+    expect(fakes().soundPlayers).toHaveLength(1);
+    expect(fakes().soundPlayers[0].calls.filter((c) => c.startsWith('play'))).toEqual([
+      'play assets/music/alarm_sound.mp3',
+    ]);
+    turn(before.width, before.height);
   });
 
   it('stops the ring and releases its player when the page closes', async () => {

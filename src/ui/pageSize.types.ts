@@ -1,0 +1,4 @@
+export interface PageSize {
+  width: number;
+  height: number;
+}
