@@ -23,13 +23,23 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10): Pro
   }
 }
 
-/** Swipes up over the middle of the window until `target` is fully on screen (or the swipes run out). */
-export async function swipeUpUntilVisible(page: Page, target: Locator, swipes = 20): Promise<void> {
+/**
+ * Swipes up over the middle of the window until `target` is fully on screen. One swipe per poll, so swipes
+ * made while the page is still entering (and takes no touch) are followed by more once it has arrived,
+ * however slow the machine.
+ */
+export async function swipeUpUntilVisible(page: Page, target: Locator): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  for (let i = 0; i < swipes && !(await fullyOnScreen(page, target)); i++) {
-    await swipe(page, { x: width / 2, y: height * 0.7 }, { x: width / 2, y: height * 0.3 });
-  }
-  await expect.poll(() => fullyOnScreen(page, target)).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await fullyOnScreen(page, target)) return true;
+        await swipe(page, { x: width / 2, y: height * 0.7 }, { x: width / 2, y: height * 0.3 });
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 async function fullyOnScreen(page: Page, target: Locator): Promise<boolean> {
