@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { heldHomeTap } from '@/screens/menus/heldTap';
 import { HomeMenu, type HomeTarget, homeTargetOf } from '@/screens/menus/HomeMenu';
@@ -22,7 +22,9 @@ function takePageTap(): HomeTarget | null {
  * stack's home once it is drawn.
  */
 export function AppStage() {
-  const chunk = useSyncExternalStore(appChunk.subscribe, chunkNow, noChunk);
+  // Drawn in the background (a transition): the whole stack renders in slices between which the browser
+  // answers input, not in one long task, while the home stays as it is until the stack is ready.
+  const chunk = useDeferredValue(useSyncExternalStore(appChunk.subscribe, chunkNow, noChunk));
   const [held, setHeld] = useState<HomeTarget | null>(null);
   const open = useCallback((target: HomeTarget) => {
     if (heldHomeTap.keep(target)) setHeld(target);
