@@ -56,8 +56,12 @@ for (const { lang, stored, browser } of [
       const other = lang === 'pt' ? 'en' : 'pt';
       await expect(page.getByRole('button', { name: text(other, 'home', 'rules'), exact: true })).toBeHidden();
       await expect(page.getByRole('button', { name: text(lang, 'home', 'settingsButton') })).toBeVisible();
-      // The five pictures are named by the page itself, so they come before any script too.
+      // The five pictures are named by the page itself, so they come before any script too, asked for first.
       await expect.poll(() => pictures.size).toBe(5);
+      const preloaded = await page
+        .locator('link[rel="preload"][as="image"][fetchpriority="high"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+      expect(new Set(preloaded)).toEqual(pictures);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await page.screenshot({ path: `test-results/screens/first-frame-${lang}.png` });
     });

@@ -124,14 +124,24 @@ const START_STYLES = `<style id="home-start">
       html[data-start="pt"] #root, html[data-start="page"] #root { display: none; }
     </style>`;
 
+/**
+ * The home's pictures asked for as the head is read, first among the page's downloads: the markup names them
+ * in style attributes, which the browser reads only once it lays the page out, and they are the largest thing
+ * of the first frame. After the styles, so the fonts' preloads still go out first.
+ */
+function picturePreloads(pictures) {
+  return pictures.map((url) => `<link rel="preload" as="image" href="${url}" fetchpriority="high" />`).join('\n');
+}
+
 export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
   const { markup, styles } = await renderHomeMarkup();
   const [english, portuguese] = markup;
+  const pictures = [...new Set([...english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)].map(([, url]) => url))];
   // A picture named by another scheme than the export's would be a hole in the first frame.
-  for (const [, url] of english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)) {
+  for (const url of pictures) {
     if (!existsSync(join(resolve(dir), url))) throw new Error(`the home names ${url}, which the export does not hold`);
   }
   const body =
@@ -140,7 +150,9 @@ export async function renderHome(dir) {
     '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
   writeFileSync(
     page,
-    html.replace(SHELL, () => body).replace('</head>', () => `${START_STYLES}\n${styles}\n</head>`),
+    html
+      .replace(SHELL, () => body)
+      .replace('</head>', () => `${START_STYLES}\n${styles}\n${picturePreloads(pictures)}\n</head>`),
   );
 }
 
