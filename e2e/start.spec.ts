@@ -127,8 +127,12 @@ test('a tap made before the pages arrive opens its page when they do, with no fr
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   await card.click();
-  // Held, the card shows it was pressed.
+  // Held, the card shows it was pressed, outlined, and says so.
   await expect.poll(() => card.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.85');
+  expect(await card.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid');
+  await expect(page.getByText(text('en', 'home', 'opening'), { exact: true })).toBeVisible();
+  await expect(page.locator('[aria-live="polite"]').filter({ hasText: 'Opening Quiz…' })).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/held-tap.png' });
   await page.waitForTimeout(2500);
   release();
   await expect(page.getByText(text('en', 'quiz', 'title'), { exact: true })).toBeVisible();
@@ -175,6 +179,26 @@ for (const { control, opens, address } of [
     expect(worker(seen)).toEqual([]);
   });
 }
+
+test('a tap before any script has run is known by the route its control names, whatever the test ids say', async ({
+  page,
+}) => {
+  const release = await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Quiz', exact: true })).toBeVisible();
+  // Every test id of the page's home given another control's (reversed), or none.
+  await page.evaluate(() => {
+    const marked = [...document.querySelectorAll('#root [data-testid]')];
+    const ids = marked.map((node) => node.getAttribute('data-testid')!).reverse();
+    marked.forEach((node, i) =>
+      i % 7 === 0 ? node.removeAttribute('data-testid') : node.setAttribute('data-testid', ids[i]!),
+    );
+  });
+  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  release();
+  await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
+  await expect(page).toHaveURL(/\/Quiz$/);
+});
 
 for (const failure of ['abort', '404'] as const) {
   test(`a first request for the pages that fails (${failure}) is made again, and Settings opens`, async ({ page }) => {

@@ -1,4 +1,5 @@
 import { currentLocale, ObservableLocale } from '@/core/i18n/currentLocale';
+import { createPendingTap, pendingHomeTap } from '@/screens/menus/pendingTap';
 import type { ConsentInfo } from '@/services/ads/adsClient.types';
 import { adsConsent, AdsConsentStore } from '@/services/ads/adsConsent';
 import { createInterstitialAds, interstitialAds } from '@/services/ads/interstitialAds';
@@ -33,3 +34,6 @@ export const resetConsent = (info = CONSENT_NOT_NEEDED) => renew(adsConsent, new
 
 /** A new interstitial holder: nothing held, a full retry budget. */
 export const resetInterstitials = () => renew(interstitialAds, createInterstitialAds());
+
+/** No home tap waiting for its page. */
+export const resetPendingTap = () => renew(pendingHomeTap, createPendingTap());

@@ -5,7 +5,7 @@ import { installServices } from '@/services/registry';
 
 import { guardConsole } from './consoleGuard';
 import { createFakeServices } from './fakes/fakeServices';
-import { resetConsent, resetInterstitials, resetLocale } from './resets';
+import { resetConsent, resetInterstitials, resetLocale, resetPendingTap } from './resets';
 
 guardConsole();
 
@@ -29,4 +29,5 @@ beforeEach(() => {
   // Every test starts with no interstitial held and a full retry budget.
   resetInterstitials();
   resetConsent();
+  resetPendingTap();
 });

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
-import { colors, fontSizes, radii, shadows } from '@/core/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/core/theme';
 
 import { AppText } from './AppText';
 import { CardPicture } from './CardPicture';
+import { LiveSummary } from './LiveSummary';
 import {
   BUTTON_LEFT,
   LABEL_GAP as GAP,
@@ -15,6 +16,13 @@ import {
   pictureOverlap,
 } from './menuCardGeometry';
 import { useViewport } from './viewport';
+import { type WebData, webDataProps } from './webData';
+
+/** A tap kept while the page it opens is on its way: the words shown on the card and said to screen readers. */
+export interface HeldCard {
+  readonly caption: string;
+  readonly spoken: string;
+}
 
 interface Props {
   icon: AssetPath;
@@ -22,8 +30,10 @@ interface Props {
   onPress: () => void;
   /** Extra empty space below the card, as a fraction of the window's height (the last home entry has some). */
   extraBottom?: number;
-  /** Shown pressed while the page it opens is on its way. */
-  held?: boolean;
+  /** Shown held (pressed, outlined, with a caption, said politely) while the page it opens is on its way. */
+  held?: HeldCard | null;
+  /** Read by the web page's own script before the app is there. */
+  webData?: WebData;
   testID?: string;
 }
 
@@ -38,7 +48,7 @@ const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
  * button's centre; when the pair does not fit, the box wraps away (a line of no height)
  * and the label alone is centred in that part.
  */
-export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, testID }: Props) {
+export function MenuCard({ icon, label, onPress, extraBottom = 0, held = null, webData, testID }: Props) {
   const viewport = useViewport();
   const { vw, vh } = viewport;
   const buttonHeight = vh(0.15);
@@ -55,6 +65,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
         alignSelf: 'stretch',
       }}
       testID={testID}
+      {...webDataProps(webData)}
     >
       <Pressable
         accessibilityRole="button"
@@ -63,6 +74,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
           styles.button,
           { left: vw(BUTTON_LEFT), width: vw(0.65), height: buttonHeight },
           (pressed || held) && styles.pressed,
+          held && styles.held,
         ]}
         testID={testID ? `${testID}-button` : undefined}
       >
@@ -94,6 +106,25 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
       >
         <CardPicture source={ASSETS[icon]} />
       </Pressable>
+      {held && (
+        // Beside the button, not in it, so the button keeps its name; over its lower edge, right of the picture.
+        <View
+          style={[
+            styles.caption,
+            {
+              left: vw(BUTTON_LEFT),
+              width: vw(0.65),
+              height: buttonHeight,
+              paddingLeft: pictureOverlap(viewport, GAP),
+            },
+          ]}
+          testID={testID ? `${testID}-held` : undefined}
+        >
+          <LiveSummary summary={held.spoken}>
+            <AppText style={styles.captionText}>{held.caption}</AppText>
+          </LiveSummary>
+        </View>
+      )}
     </View>
   );
 }
@@ -106,8 +137,18 @@ const styles = StyleSheet.create({
     ...shadows.menuCard,
   },
   pressed: { opacity: 0.85 },
+  held: { outlineColor: colors.outline, outlineStyle: 'solid', outlineWidth: 2 },
   face: { flex: 1, borderRadius: radii.card, justifyContent: 'center', paddingRight: GAP, overflow: 'hidden' },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   icon: { position: 'absolute', top: 0 },
+  caption: {
+    position: 'absolute',
+    top: 0,
+    justifyContent: 'flex-end',
+    paddingRight: GAP,
+    paddingBottom: spacing.sm,
+    pointerEvents: 'none',
+  },
+  captionText: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

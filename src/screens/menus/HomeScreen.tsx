@@ -5,10 +5,8 @@ import { fireAndForget } from '@/core/fireAndForget';
 import { services } from '@/services/registry';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
-import { heldHomeTap } from './heldTap';
-import { HomeMenu, type HomeTarget } from './HomeMenu';
-
-export { HOME_ENTRIES } from './HomeMenu';
+import { HomeMenu } from './HomeMenu';
+import { type HomeTarget, pendingHomeTap } from './pendingTap';
 
 /** Lets the screen dim and returns to portrait; failures are ignored. */
 function restoreHomeScreenMode(): void {
@@ -41,18 +39,24 @@ export function HomeScreen() {
     }, [navigation]),
   );
 
-  const open = (target: HomeTarget) => {
-    if (target === '/Fightmarker') replaceOnReturn.current = true;
-    navigation.push(target);
-  };
+  const open = useCallback(
+    (target: HomeTarget) => {
+      if (target === '/Fightmarker') replaceOnReturn.current = true;
+      navigation.push(target);
+    },
+    [navigation],
+  );
 
-  // A tap made on the web home before the navigator had arrived: its page opens now, with its transition,
-  // over this home.
+  // The menu's taps wait as the pending home tap: each is carried out as it is made, and one made on the web
+  // home before the navigator had arrived opens now, with its transition, over this home.
   useEffect(() => {
-    const target = heldHomeTap.take();
-    if (target) open(target);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const carryOut = () => {
+      const target = pendingHomeTap.take();
+      if (target) open(target);
+    };
+    carryOut();
+    return pendingHomeTap.subscribe(carryOut);
+  }, [open]);
 
-  return <HomeMenu open={open} />;
+  return <HomeMenu />;
 }
