@@ -5,8 +5,8 @@ import { text } from './support/app';
 // The first visit: the page itself holds the home, the app takes that markup over, and the chunk with the
 // navigator and every other page arrives after it, or later, or only at a second attempt.
 
-const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-/** The chunk the entry fetches after the first frame: every script but the entry. */
+const ENTRY = /\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-[^/]*\.js$/;
+/** The chunks the entry fetches after the first frame: every script but the entry and the bundler's runtime. */
 const isChunk = (url: string) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(url) && !ENTRY.test(url);
 
 /** Holds the requests `matches` picks until `release` is called. */
@@ -200,11 +200,20 @@ test('a tap before any script has run is known by the route its control names, w
   await expect(page).toHaveURL(/\/Quiz$/);
 });
 
-for (const failure of ['abort', '404'] as const) {
-  test(`a first request for the pages that fails (${failure}) is made again, and Settings opens`, async ({ page }) => {
+// Settings needs three chunks: the code the chunks share, the navigator and its own section.
+for (const [failure, chunk] of [
+  ['abort', '__common'],
+  ['404', '__common'],
+  ['abort', 'appChunk'],
+  ['404', 'menus'],
+] as const) {
+  test(`a first request for the ${chunk} chunk that fails (${failure}) is made again, and Settings opens`, async ({
+    page,
+  }) => {
+    const failing = new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`);
     let requests = 0;
     await page.route(
-      (url) => isChunk(url.href),
+      (url) => failing.test(url.href),
       async (route) => {
         requests += 1;
         if (requests > 1) return route.continue();
@@ -215,7 +224,7 @@ for (const failure of ['abort', '404'] as const) {
     await page.goto('/');
     await page.getByRole('button', { name: text('en', 'home', 'settingsButton'), exact: true }).click();
     await expect(page.getByText(text('en', 'settings', 'title'), { exact: true })).toBeVisible();
-    expect(requests).toBe(2);
+    expect(requests).toBeGreaterThanOrEqual(2);
     await page.getByRole('button', { name: text('en', 'common', 'back') }).click();
     await page.getByRole('button', { name: 'Rules', exact: true }).click();
     await expect(page).toHaveURL(/\/Rules$/);

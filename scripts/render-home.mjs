@@ -5,7 +5,7 @@
 // markup over instead of drawing it again.
 // Usage: node scripts/render-home.mjs [dir]
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
@@ -24,6 +24,7 @@ const ENTRY = `
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
+export { TARGET_SECTION } from './src/shell/routes/sectionCode';
 
 AppRegistry.registerComponent('main', () => RootApp);
 
@@ -108,8 +109,8 @@ export async function renderHomeMarkup() {
       },
       plugins: [appRegistry, assets],
     });
-    const { renderHome } = require(file);
-    return renderHome(['en_US', 'pt_BR']);
+    const { renderHome, TARGET_SECTION } = require(file);
+    return { ...renderHome(['en_US', 'pt_BR']), targetSections: TARGET_SECTION };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -133,11 +134,45 @@ function picturePreloads(pictures) {
   return pictures.map((url) => `<link rel="preload" as="image" href="${url}" fetchpriority="high" />`).join('\n');
 }
 
+const CHUNKS_DIR = '/_expo/static/js/web/';
+// The bundler's chunk of the code two or more chunks share, which it has the page load at start.
+const SHARED_CHUNK = /^__common-[0-9a-f]{32}\.js$/;
+
+/**
+ * The page's chunk list (read by its home-tap script and by the app, src/shell/appChunkLoader.ts): the shared
+ * chunk, the navigator's and each section's by name, and the section each home control opens. The page no
+ * longer loads the shared chunk at start: only what needs it (the navigator, a page) loads it, so a tap asks
+ * for the navigator, its own page and that shared code, and the home's takeover waits for none of them.
+ */
+export function writeChunkList(html, dir, targetSections) {
+  const files = readdirSync(join(resolve(dir), CHUNKS_DIR));
+  const named = (name) => {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (!file) throw new Error(`the export has no chunk for ${name}`);
+    return CHUNKS_DIR + file;
+  };
+  const shared = files.find((f) => SHARED_CHUNK.test(f));
+  const sections = [...new Set(Object.values(targetSections))];
+  const list = {
+    ...(shared && { shared: CHUNKS_DIR + shared }),
+    chunks: Object.fromEntries(
+      ['navigator', ...sections].map((name) => [name, named(name === 'navigator' ? 'appChunk' : name)]),
+    ),
+    targets: targetSections,
+  };
+  const withoutShared = shared
+    ? html.replace(new RegExp(`<script src="${CHUNKS_DIR + shared}"[^>]*></script>`), '')
+    : html;
+  if (shared && withoutShared === html) throw new Error(`the page does not load ${shared} as expected`);
+  const block = `<script id="page-chunks" type="application/json">${JSON.stringify(list)}</script>`;
+  return withoutShared.replace('</head>', () => `${block}\n</head>`);
+}
+
 export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
-  const { markup, styles } = await renderHomeMarkup();
+  const { markup, styles, targetSections } = await renderHomeMarkup();
   const [english, portuguese] = markup;
   const pictures = [...new Set([...english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)].map(([, url]) => url))];
   // A picture named by another scheme than the export's would be a hole in the first frame.
@@ -150,7 +185,7 @@ export async function renderHome(dir) {
     '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
   writeFileSync(
     page,
-    html
+    writeChunkList(html, dir, targetSections)
       .replace(SHELL, () => body)
       .replace('</head>', () => `${START_STYLES}\n${styles}\n${picturePreloads(pictures)}\n</head>`),
   );

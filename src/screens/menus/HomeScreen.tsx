@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { fireAndForget } from '@/core/fireAndForget';
 import { services } from '@/services/registry';
+import { usePageCode } from '@/ui/pageCode';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
 import { HomeMenu } from './HomeMenu';
@@ -47,16 +48,19 @@ export function HomeScreen() {
     [navigation],
   );
 
-  // The menu's taps wait as the pending home tap: each is carried out as it is made, and one made on the web
-  // home before the navigator had arrived opens now, with its transition, over this home.
+  // The menu's taps wait as the pending home tap, and are carried out once their page's code is there (at
+  // once on a device; on the web as the page's chunk arrives): its page opens with its transition, over this
+  // home. A tap made on the web home before the navigator had arrived is carried out the same way.
+  const code = usePageCode();
   useEffect(() => {
     const carryOut = () => {
-      const target = pendingHomeTap.take();
-      if (target) open(target);
+      const target = pendingHomeTap.current();
+      if (target && code.ready(target) && pendingHomeTap.take()) open(target);
     };
     carryOut();
-    return pendingHomeTap.subscribe(carryOut);
-  }, [open]);
+    const stops = [pendingHomeTap.subscribe(carryOut), code.subscribe(carryOut)];
+    return () => stops.forEach((stop) => stop());
+  }, [open, code]);
 
   return <HomeMenu />;
 }
