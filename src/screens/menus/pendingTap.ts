@@ -14,6 +14,9 @@ const TARGETS: Readonly<Record<HomeTarget, true>> = {
   '/Settings': true,
 };
 
+/** Every place a home control leads. */
+export const HOME_TARGETS = Object.keys(TARGETS) as readonly HomeTarget[];
+
 /** Whether a value read from outside the app (the page's own script) names a home target. */
 export function isHomeTarget(value: unknown): value is HomeTarget {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(TARGETS, value);

@@ -2,8 +2,8 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 
 import { HomeScreen } from '@/screens/menus/HomeScreen';
 
-import { pageLoader } from './sectionCode';
 import type { PageName, Pages } from './screens.types';
+import { pageLoader } from './sectionCode';
 
 /**
  * A page whose code comes in its section's chunk. Its opening waits for that code (the home carries a tap out

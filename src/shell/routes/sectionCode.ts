@@ -1,7 +1,7 @@
 import type { HomeTarget } from '@/screens/menus/pendingTap';
+import { chunkLoader, whenLoaded } from '@/shell/appChunkLoader';
+import type { RetryingLoader } from '@/shell/retryingLoader';
 
-import { chunkLoader, whenLoaded } from '../appChunkLoader';
-import type { RetryingLoader } from '../retryingLoader';
 import type { PageName, Pages } from './screens.types';
 
 // Each section's pages are a chunk of their own on the web: a tap on the quiz waits for the quiz's code
