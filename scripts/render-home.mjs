@@ -15,7 +15,7 @@ import { build } from 'esbuild';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const WEB_SWAPS = require('../metro.swaps.js');
+const { RENDER_SWAPS } = require('../metro.swaps.js');
 
 // The page's bare app bar, as public/index.html has it: what the export's page holds before this step.
 const SHELL = '<div id="root"><div class="shell-bar"><span class="shell-title">Tatamora</span></div></div>';
@@ -100,7 +100,7 @@ export async function renderHomeMarkup() {
       conditions: ['react-native', 'browser'],
       alias: {
         'react-native': 'react-native-web',
-        ...Object.fromEntries(WEB_SWAPS.filter((s) => s.package).map((s) => [s.package, join(ROOT, s.with)])),
+        ...Object.fromEntries(RENDER_SWAPS.map((s) => [s.package, join(ROOT, s.with)])),
       },
       define: {
         __DEV__: 'false',
