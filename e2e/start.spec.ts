@@ -200,6 +200,24 @@ test('a tap before any script has run is known by the route its control names, w
   await expect(page).toHaveURL(/\/Quiz$/);
 });
 
+test("a tap on the quiz before any script has run opens it without any other section's code", async ({ page }) => {
+  const others = /\/(fightMarker|menus|reading|wallpapers)-[0-9a-f]{32}\.js$/;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (others.test(request.url())) asked.push(request.url());
+  });
+  // The other sections never come; the page's scripts wait until the tap is made.
+  await holdBack(page, (url) => others.test(url));
+  const release = await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url) && !others.test(url));
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#root').getByTestId('home-entry-3-button').click();
+  release();
+  await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
+  await expect(page).toHaveURL(/\/Quiz$/);
+  // Asked for only once the quiz was open, to have them for a later tap.
+  expect(asked.length).toBeLessThanOrEqual(1);
+});
+
 // Settings needs three chunks: the code the chunks share, the navigator and its own section.
 for (const [failure, chunk] of [
   ['abort', '__common'],

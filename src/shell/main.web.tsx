@@ -3,9 +3,12 @@ import './expoRuntime';
 
 import { AppRegistry } from 'react-native';
 
+import { isHomeTarget } from '@/screens/menus/pendingTap';
+
 import { appChunk } from './appChunkLoader';
 import { startHomeMarkup } from './homeMarkup';
 import { RootApp } from './RootApp';
+import { homeTargetCode } from './routes/sectionCode';
 import { registerServiceWorker } from './serviceWorker';
 
 /**
@@ -33,6 +36,13 @@ export function main(): void {
   const rootTag = document.getElementById('root');
   const hydrate = startHomeMarkup(document);
   if (hydrate) {
+    // A tap the page kept before this script arrived: the code its page needs is asked for now, and comes
+    // while the home is taken over, rather than beside this script, which it would slow.
+    const kept = (window as { __homeTap?: unknown }).__homeTap;
+    if (isHomeTarget(kept)) {
+      appChunk.start();
+      homeTargetCode.request(kept);
+    }
     AppRegistry.runApplication('main', { rootTag, hydrate: true });
     afterThisTask(() => appChunk.start());
   } else {
