@@ -1,6 +1,7 @@
 // First: Metro's chunk loader and Expo's globals.
 import './expoRuntime';
 
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { isHomeTarget } from '@/screens/menus/pendingTap';
@@ -43,7 +44,9 @@ export function main(): void {
       appChunk.start();
       homeTargetCode.request(kept);
     }
-    AppRegistry.runApplication('main', { rootTag, hydrate: true });
+    // In a transition, the takeover renders in slices between which the browser answers input (a tap on
+    // the page's markup is kept meanwhile), rather than in one long task.
+    startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true }));
     afterThisTask(() => appChunk.start());
   } else {
     appChunk.start();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
 import { colors, fontSizes, radii, shadows, spacing } from '@/core/theme';
@@ -106,8 +106,10 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = null, w
       >
         <CardPicture source={ASSETS[icon]} />
       </Pressable>
-      {held && (
+      {(held || Platform.OS === 'web') && (
         // Beside the button, not in it, so the button keeps its name; over its lower edge, right of the picture.
+        // On the web the live region is there from the start, empty, as a screen reader must see it before it
+        // speaks what comes into it.
         <View
           style={[
             styles.caption,
@@ -118,10 +120,10 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = null, w
               paddingLeft: pictureOverlap(viewport, GAP),
             },
           ]}
-          testID={testID ? `${testID}-held` : undefined}
+          testID={testID && held ? `${testID}-held` : undefined}
         >
-          <LiveSummary summary={held.spoken}>
-            <AppText style={styles.captionText}>{held.caption}</AppText>
+          <LiveSummary summary={held?.spoken ?? ''}>
+            {held && <AppText style={styles.captionText}>{held.caption}</AppText>}
           </LiveSummary>
         </View>
       )}
