@@ -9,7 +9,7 @@ import { isHomeTarget } from '@/screens/menus/pendingTap';
 import { appChunk } from './appChunkLoader';
 import { startHomeMarkup } from './homeMarkup';
 import { RootApp } from './RootApp';
-import { homeTargetCode } from './routes/sectionCode';
+import { allSectionsThere, homeTargetCode } from './routes/sectionCode';
 import { registerServiceWorker } from './serviceWorker';
 
 /**
@@ -28,9 +28,10 @@ function afterThisTask(job: () => void): void {
 
 /**
  * Start-up in the browser: the page already shows the home (rendered at build time, in the language read by
- * its inline script); the app takes that markup over at once, with only what the home needs. The navigator,
- * the other pages and the platform services come in one chunk fetched after the first frame, then the
- * service worker is registered. At any other address the app renders once that chunk is there.
+ * its inline script); the app takes that markup over at once, with only what the home needs. The navigator
+ * and the platform services come in a chunk fetched after the first frame (or at once for a tap the page
+ * kept), each section's pages in one of their own; the service worker is registered once they are all
+ * there. At any other address the app renders once the navigator and that address's pages are there.
  */
 export function main(): void {
   AppRegistry.registerComponent('main', () => RootApp);
@@ -55,5 +56,6 @@ export function main(): void {
       AppRegistry.runApplication('main', { rootTag });
     });
   }
-  registerServiceWorker();
+  // After the page's own chunks, which the worker's copy then takes from the browser's cache.
+  registerServiceWorker(allSectionsThere);
 }

@@ -79,8 +79,13 @@ export function sectionsLoaded(names: Iterable<SectionName>): Promise<void> {
   return Promise.all(loaders.map(whenLoaded)).then(() => undefined);
 }
 
+let markAllThere: () => void = () => undefined;
+/** Resolves once every section's code is there: what waits for the page's own downloads. */
+export const allSectionsThere = new Promise<void>((resolve) => (markAllThere = resolve));
+
 /** Every section, one after the other: what a later tap may open, fetched while nothing else is. */
 export async function prefetchSections(): Promise<void> {
   const loaders: RetryingLoader<unknown>[] = Object.values(SECTIONS);
   for (const loader of loaders) await whenLoaded(loader);
+  markAllThere();
 }
