@@ -7,9 +7,9 @@
 // swap, so the web type-check sees what the web bundle uses.
 //
 // The figures are the minified bytes each cuts, measured by an export without the swap (2027-01-02),
-// all of them in the shared chunk that every first tap waits for (the navigator and a page need it);
-// together about 48 KB gzipped of its 135, which counts toward the first tap's time, all web JS against
-// the floor's, and everything a first visit downloads.
+// all of them in the shared chunk that every first tap waits for (the navigator and a page need it):
+// 80 KB gzipped with them, 135 without, which counts toward the first tap's time, all web JS against the
+// floor's, and everything a first visit downloads.
 
 // What the page rendered at build time (scripts/render-home.mjs, which reads these too) needs to match the
 // app's first frame: correctness, not bytes.
