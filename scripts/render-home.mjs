@@ -24,7 +24,6 @@ const ENTRY = `
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
-export { TARGET_SECTION } from './src/shell/routes/sectionCode';
 
 AppRegistry.registerComponent('main', () => RootApp);
 
@@ -109,8 +108,8 @@ export async function renderHomeMarkup() {
       },
       plugins: [appRegistry, assets],
     });
-    const { renderHome, TARGET_SECTION } = require(file);
-    return { ...renderHome(['en_US', 'pt_BR']), targetSections: TARGET_SECTION };
+    const { renderHome } = require(file);
+    return renderHome(['en_US', 'pt_BR']);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -139,27 +138,22 @@ const CHUNKS_DIR = '/_expo/static/js/web/';
 const SHARED_CHUNK = /^__common-[0-9a-f]{32}\.js$/;
 
 /**
- * The page's chunk list (read by its home-tap script and by the app, src/shell/appChunkLoader.ts): the shared
- * chunk, the navigator's and each section's by name, and the section each home control opens. The page no
- * longer loads the shared chunk at start: only what needs it (the navigator, a page) loads it, so a tap asks
- * for the navigator, its own page and that shared code, and the home's takeover waits for none of them.
+ * The page's chunk list (read by the app, src/shell/appChunkLoader.ts): the shared chunk, and every chunk the
+ * page does not load at start by the name the app asks for it under (the navigator's, each section's). The page
+ * no longer loads the shared chunk at start: only what needs it (the navigator, a page) loads it, beside itself,
+ * so the home's takeover waits for none of them.
  */
-export function writeChunkList(html, dir, targetSections) {
-  const files = readdirSync(join(resolve(dir), CHUNKS_DIR));
-  const named = (name) => {
-    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
-    if (!file) throw new Error(`the export has no chunk for ${name}`);
-    return CHUNKS_DIR + file;
-  };
+export function writeChunkList(html, dir) {
+  const atStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  const files = readdirSync(join(resolve(dir), CHUNKS_DIR)).filter((f) => /-[0-9a-f]{32}\.js$/.test(f));
   const shared = files.find((f) => SHARED_CHUNK.test(f));
-  const sections = [...new Set(Object.values(targetSections))];
+  const later = files.filter((f) => f !== shared && !atStart.has(CHUNKS_DIR + f));
+  const nameOf = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '').replace(/^appChunk$/, 'navigator');
   const list = {
     ...(shared && { shared: CHUNKS_DIR + shared }),
-    chunks: Object.fromEntries(
-      ['navigator', ...sections].map((name) => [name, named(name === 'navigator' ? 'appChunk' : name)]),
-    ),
-    targets: targetSections,
+    chunks: Object.fromEntries(later.map((file) => [nameOf(file), CHUNKS_DIR + file])),
   };
+  if (!list.chunks.navigator) throw new Error(`the export has no navigator's chunk in ${dir}`);
   const withoutShared = shared
     ? html.replace(new RegExp(`<script src="${CHUNKS_DIR + shared}"[^>]*></script>`), '')
     : html;
@@ -172,7 +166,7 @@ export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(SHELL)) throw new Error(`${page} has no bare app bar to put the home in place of`);
-  const { markup, styles, targetSections } = await renderHomeMarkup();
+  const { markup, styles } = await renderHomeMarkup();
   const [english, portuguese] = markup;
   const pictures = [...new Set([...english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)].map(([, url]) => url))];
   // A picture named by another scheme than the export's would be a hole in the first frame.
@@ -185,7 +179,7 @@ export async function renderHome(dir) {
     '<div id="page-shell" class="shell-bar"><span class="shell-title">Tatamora</span></div>';
   writeFileSync(
     page,
-    writeChunkList(html, dir, targetSections)
+    writeChunkList(html, dir)
       .replace(SHELL, () => body)
       .replace('</head>', () => `${START_STYLES}\n${styles}\n${picturePreloads(pictures)}\n</head>`),
   );

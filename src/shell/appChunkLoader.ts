@@ -12,7 +12,8 @@ interface ChunkList {
   readonly chunks?: Readonly<Record<string, string>>;
 }
 
-export const CHUNK_LIST_ID = 'page-chunks';
+// The element scripts/render-home.mjs writes the list into.
+const CHUNK_LIST_ID = 'page-chunks';
 
 let chunkList: ChunkList | undefined;
 
