@@ -9,10 +9,11 @@ const config = getDefaultConfig(__dirname);
 const packageSwaps = new Map(
   WEB_SWAPS.filter((swap) => swap.package).map((swap) => [swap.package, path.resolve(__dirname, swap.with)]),
 );
-const fileSwaps = WEB_SWAPS.filter((swap) => swap.file).map((swap) => [
-  path.join('node_modules', swap.file),
-  path.resolve(__dirname, swap.with),
-]);
+const fileSwaps = WEB_SWAPS.filter((swap) => swap.file).map((swap) => ({
+  replaced: path.join('node_modules', swap.file),
+  replacement: path.resolve(__dirname, swap.with),
+  everywhere: swap.everywhere === true,
+}));
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,9 +24,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile') {
-    for (const [replaced, replacement] of fileSwaps) {
-      if (resolved.filePath.endsWith(replaced)) return { type: 'sourceFile', filePath: replacement };
+  if (resolved.type === 'sourceFile') {
+    for (const { replaced, replacement, everywhere } of fileSwaps) {
+      if ((everywhere || platform === 'web') && resolved.filePath.endsWith(replaced)) {
+        return { type: 'sourceFile', filePath: replacement };
+      }
     }
   }
   return resolved;

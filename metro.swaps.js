@@ -1,24 +1,34 @@
-// Modules the web build takes from this app in place of a package's own. Each swap is
-// one entry: `package` replaces a whole package where the app's own code imports it;
-// `file` replaces one file inside a package wherever it is resolved. `with` is the
-// app's module, which says why it exists. A test checks that every replaced path still
-// exists (a moved file would make its swap silently stop applying), that each file swap's
-// `via` still imports the replaced file (else the swap no longer cuts what it was made
-// to cut), and tsconfig.web.json maps each package swap, so the web type-check sees what
-// the web bundle uses.
-module.exports = [
-  // Our few vector shapes as the browser's own SVG elements: react-native-svg's web layer
-  // would otherwise load with the first page.
-  { package: 'react-native-svg', with: 'src/shell/web/svg.tsx' },
-  // Gradients whose angle the browser works out from the box: the package's web build measures
-  // the box first, so the page rendered at build time would show another angle until then.
+// Modules the web build takes from this app in place of a package's own. Each swap is one entry:
+// `package` replaces a whole package where the app's own code imports it; `file` replaces one file inside
+// a package wherever it is resolved (on the web only, unless `everywhere`). `with` is the app's module,
+// which says what it does. A test checks that every replaced path still exists (a moved file would make
+// its swap silently stop applying), that each file swap's `via` still imports the replaced file, that a
+// stand-in exports every name the file it replaces does, and that tsconfig.web.json maps each package
+// swap, so the web type-check sees what the web bundle uses.
+//
+// The figures are the minified bytes each cuts, measured by an export without the swap (2027-01-02),
+// all of them in the shared chunk that every first tap waits for (the navigator and a page need it):
+// 80 KB gzipped with them, 135 without, which counts toward the first tap's time, all web JS against the
+// floor's, and everything a first visit downloads.
+
+// What the page rendered at build time (scripts/render-home.mjs, which reads these too) needs to match the
+// app's first frame: correctness, not bytes.
+const RENDER_SWAPS = [
+  // Gradients whose angle the browser works out from the box: the package's web build measures the box
+  // first, so the page rendered at build time would show another angle until then.
   { package: 'expo-linear-gradient', with: 'src/shell/web/linearGradient.tsx' },
-  // The stack reads InteractionManager through the whole react-native-web index.
+];
+
+const SIZE_SWAPS = [
+  // Our three vector shapes as the browser's own SVG elements: react-native-svg's web layer is 36 KB.
+  { package: 'react-native-svg', with: 'src/shell/web/svg.tsx' },
+  // The stack reads InteractionManager through the whole react-native-web index: 30 KB (every export's
+  // module, Touchable, Switch, CheckBox, Picker…), for one call.
   {
     file: '@react-navigation/stack/lib/module/views/InteractionManager.js',
     with: 'src/shell/web/interactionManager.js',
   },
-  // Animated's FlatList and SectionList bring the virtualized lists; the app renders none.
+  // Animated's FlatList and SectionList bring the virtualized lists, 57 KB; the app renders none.
   {
     file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
     via: ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList'],
@@ -29,16 +39,24 @@ module.exports = [
     via: ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedSectionList'],
     with: 'src/shell/web/noAnimatedList.js',
   },
-  // The stack's header views: every page hides the header and draws its own app bar.
+  // The stack's header views, 24 KB: every page hides the header and draws its own app bar.
   {
     file: '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
     via: ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js'],
     with: 'src/shell/web/noHeader.js',
   },
-  // The `color` package, for the stack card's one transparency check.
-  {
-    file: 'color/index.js',
-    via: ['@react-navigation/stack/lib/module/views/Stack/Card.js', 'color'],
-    with: 'src/shell/web/color.js',
-  },
+  // React Navigation's path conversion and linking, 31 KB: the app keeps its own addresses and passes no
+  // `linking`, so none of it runs (see the module). On every platform: it counts in the devices' Hermes
+  // bytecode too.
+  ...[
+    '@react-navigation/core/lib/module/getStateFromPath.js',
+    '@react-navigation/core/lib/module/getPathFromState.js',
+    '@react-navigation/core/lib/module/getActionFromState.js',
+    '@react-navigation/core/lib/module/validatePathConfig.js',
+    '@react-navigation/native/lib/module/useLinking.js',
+    '@react-navigation/native/lib/module/useLinking.native.js',
+  ].map((file) => ({ file, with: 'src/shell/web/noPathConversion.js', everywhere: true })),
 ];
+
+module.exports = [...RENDER_SWAPS, ...SIZE_SWAPS];
+module.exports.RENDER_SWAPS = RENDER_SWAPS;

@@ -21,10 +21,17 @@ const BAR = 56;
  * touch or pointer press, and, from then on, every frame's view of the page's element (the element
  * whose own text is `pageNeedle`) and of the menu.
  */
-function installTapRecorder({ pageNeedle, tapNeedle }) {
+function installTapRecorder({ pageNeedle, tapNeedle, tapLabel }) {
   const record = (window.__tap = { downMs: null, frames: [] });
+  // A control without a text of its own (the settings button) is found by its accessible name.
+  const labelled = () => {
+    const button = [...document.querySelectorAll(`[aria-label="${tapLabel}"]`)].find(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    return button ? { rect: button.getBoundingClientRect() } : null;
+  };
   window.__tapTarget = () => {
-    const r = window.__menuButton?.(tapNeedle)?.rect;
+    const r = (tapLabel ? labelled() : window.__menuButton?.(tapNeedle))?.rect;
     return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
   };
   const down = (event) => {
@@ -205,7 +212,11 @@ async function tapOnce(browser, app, { at, holdMs = 0 }) {
     if (at === 'painted' && rect) void tap(rect);
   });
   await page.addInitScript(installPaintRecorder, app.needle);
-  await page.addInitScript(installTapRecorder, { pageNeedle: app.pageNeedle, tapNeedle: app.tapNeedle });
+  await page.addInitScript(installTapRecorder, {
+    pageNeedle: app.pageNeedle,
+    tapNeedle: app.tapNeedle,
+    tapLabel: app.tapLabel,
+  });
   const screen = await startFrames(cdp);
   await page.goto(app.url);
   await page.waitForFunction(() => window.__paint?.menu > 0, null, { timeout: 120_000 });
@@ -287,11 +298,17 @@ function summarise(runs) {
   };
 }
 
-/** The tap made the moment the menu is painted, `runs` first visits. */
-export async function firstTap(browser, app, runs) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await tapOnce(browser, app, { at: 'painted' }));
-  return summarise(all);
+/**
+ * The tap made the moment the menu is painted, `runs` first visits for each of `targets` (what to tap and
+ * the page it opens), taken in turn so that the machine's load falls on each alike.
+ */
+export async function firstTap(browser, app, runs, targets) {
+  const all = Object.fromEntries(targets.map((target) => [target.name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const target of targets)
+      all[target.name].push(await tapOnce(browser, { ...app, ...target }, { at: 'painted' }));
+  }
+  return Object.fromEntries(Object.entries(all).map(([name, taps]) => [name, summarise(taps)]));
 }
 
 /** The first navigation with the pages' code held back HOLD_MS: a tap once React owns the menu. */

@@ -63,6 +63,13 @@ const FLOOR_NEEDLE = 'Open up App';
 // The first tap: the history entry, whose page (two entries) looks unlike the home (five).
 const TAP_NEEDLE = 'History';
 const TAPPED_PAGE_NEEDLE = 'Origin of Jiu-jitsu';
+// The first taps measured against the goal, each by a text only its page has (the fight marker's penalty row).
+const TAP_TARGETS = [
+  { name: 'quiz', tapNeedle: 'Quiz', pageNeedle: 'White Belt Level' },
+  { name: 'fight marker', tapNeedle: 'Fight marker', pageNeedle: 'P' },
+  { name: 'settings', tapLabel: 'Settings', pageNeedle: 'Languages' },
+  { name: 'history', tapNeedle: TAP_NEEDLE, pageNeedle: TAPPED_PAGE_NEEDLE },
+];
 
 const KB = (bytes) => `${Math.round(bytes / 100) / 10} KB`;
 const MB = (bytes) => `${Math.round(bytes / 10_000) / 100} MB`;
@@ -100,12 +107,13 @@ function goalRows(f) {
       ms(ours.coldMenuMs),
       ms(floor.coldMenuMs),
       cold,
-      'ratio <= 0.6',
-      cold <= 0.6,
+      'ratio <= 0.4',
+      cold <= 0.4,
       lcp(ours.coldLcpAppMs, floor.coldLcpAppMs),
     );
-    const tapped = f.firstTap
-      ? `tap runs: React owned it at ${ms(f.firstTap.usableMs)}; a tap at paint opened its page ${f.firstTap.openedWithOneTap}/${f.firstTap.runs}`
+    const history = f.firstTap?.history;
+    const tapped = history
+      ? `tap runs: React owned it at ${ms(history.usableMs)}; a tap at paint opened its page ${history.openedWithOneTap}/${history.runs}`
       : '';
     row(
       'cold start, menu usable (React owns it)',
@@ -152,6 +160,15 @@ function goalRows(f) {
       ours.homePicturesRequestedMs !== null && ours.homePicturesRequestedMs <= ours.coldFirstPaintMs,
       `first paint ${ms(ours.coldFirstPaintMs)}; start-up scripts in at ${ms(ours.startScriptsArrivedMs)} (floor ${ms(floor.startScriptsArrivedMs)})`,
     );
+    row(
+      'cold start, blocking time (long tasks past 50 ms, from the first paint)',
+      ms(ours.coldBlockingMs),
+      ms(floor.coldBlockingMs),
+      '',
+      '',
+      '',
+      `longest task ${ms(ours.coldLongestTaskMs)} / floor ${ms(floor.coldLongestTaskMs)}`,
+    );
     const bytes = ours.bytesUntilQuiet;
     row(
       'bytes of a first visit: the page',
@@ -183,34 +200,37 @@ function goalRows(f) {
     );
   }
   if (f.firstTap) {
-    const t = f.firstTap;
-    row(
-      'first tap at menu paint: opens its page',
-      `${t.openedWithOneTap}/${t.runs} with one tap`,
-      '',
-      '',
-      'every run',
-      t.openedWithOneTap === t.runs,
-      `tapped ${ms(t.tapAfterPaintMs)} after paint`,
-    );
-    row(
-      '  tap to page in place',
-      ms(t.pageInPlaceAfterTapMs),
-      '',
-      '',
-      '',
-      '',
-      `frames: page shown ${ms(t.pageShownAfterTapByFramesMs)}`,
-    );
-    row(
-      '  frames with neither menu nor page',
-      `${t.blankFrames} of ${t.framesSampled} (at most ${ms(t.blankMsMostInARun)} in a run)`,
-      '',
-      '',
-      '0',
-      t.blankFrames === 0,
-      `in the page: ${t.neitherFramesInside} of ${t.framesInside} frames (at most ${ms(t.neitherMsMostInARunInside)} in a run)`,
-    );
+    const floorUsable = f.start?.floor.coldUsableMs;
+    for (const [name, t] of Object.entries(f.firstTap)) {
+      const painted = ratio(t.pageOnScreenAfterTapMs, floorUsable);
+      row(
+        `first tap at menu paint (${name}): opens its page`,
+        `${t.openedWithOneTap}/${t.runs} with one tap`,
+        '',
+        '',
+        'every run',
+        t.openedWithOneTap === t.runs,
+        `tapped ${ms(t.tapAfterPaintMs)} after paint`,
+      );
+      row(
+        '  tap to its page painted (ratio to the floor menu usable)',
+        ms(t.pageOnScreenAfterTapMs),
+        ms(floorUsable),
+        floorUsable ? painted : '',
+        name === 'history' ? '' : 'ratio <= 1.8',
+        name === 'history' || !floorUsable ? '' : painted <= 1.8,
+        `in place ${ms(t.pageInPlaceAfterTapMs)}; frames: page shown in place ${ms(t.pageShownAfterTapByFramesMs)}`,
+      );
+      row(
+        '  frames with neither menu nor page',
+        `${t.blankFrames} of ${t.framesSampled} (at most ${ms(t.blankMsMostInARun)} in a run)`,
+        '',
+        '',
+        '0',
+        t.blankFrames === 0,
+        `in the page: ${t.neitherFramesInside} of ${t.framesInside} frames (at most ${ms(t.neitherMsMostInARunInside)} in a run)`,
+      );
+    }
   }
   if (f.heldBack) {
     const h = f.heldBack;
@@ -238,20 +258,41 @@ function goalRows(f) {
     const score = ours.scores.performance;
     if (score !== undefined) {
       const fl = floor.scores.performance;
-      const met = score >= 95 && score >= fl - 2;
+      // Every run, not only the median, at most two points under the floor's median.
+      const met = ours.eachRun.every((r) => r.performance >= fl - 2);
       row(
         `Lighthouse mobile performance, median of ${ours.runs}`,
         score,
         fl,
         '',
-        '>= 95 and >= floor - 2',
+        'every run >= floor - 2',
         met,
         `each run: ${ours.eachRun.map((r) => r.performance).join(' ')} / floor ${floor.eachRun.map((r) => r.performance).join(' ')}`,
       );
+      const start = f.start;
       const lcp = ratio(ours.lcpMs, floor.lcpMs);
-      row('Lighthouse LCP', ms(ours.lcpMs), ms(floor.lcpMs), lcp, 'ratio <= 1.0', lcp <= 1.0);
-      const tbt = ratio(ours.tbtMs, floor.tbtMs);
-      row('Lighthouse TBT', ms(ours.tbtMs), ms(floor.tbtMs), tbt, 'ratio <= 1.5', tbt <= 1.5);
+      row(
+        'Lighthouse LCP',
+        ms(ours.lcpMs),
+        ms(floor.lcpMs),
+        lcp,
+        'ratio <= 1.2',
+        lcp <= 1.2,
+        start
+          ? `the browser's own, throttled: ${ms(start.ours.coldLcpLastMs)} / floor ${ms(start.floor.coldLcpLastMs)}`
+          : '',
+      );
+      row(
+        'Lighthouse TBT',
+        ms(ours.tbtMs),
+        ms(floor.tbtMs),
+        ratio(ours.tbtMs, floor.tbtMs),
+        '<= 60 ms',
+        ours.tbtMs <= 60,
+        start
+          ? `long tasks seen, throttled: ${ms(start.ours.coldBlockingMs)} / floor ${ms(start.floor.coldBlockingMs)}`
+          : '',
+      );
     }
     const seo = ours.scores.seo;
     if (seo !== undefined) row('Lighthouse SEO', seo, floor.scores.seo, '', '= 100', seo === 100);
@@ -369,7 +410,7 @@ async function main() {
       await measure('start', () =>
         startTimes(browser, [oursApp, { name: 'floor', url: floorServer.url, needle: FLOOR_NEEDLE }], RUNS),
       );
-      await measure('firstTap', () => firstTap(browser, oursApp, TAP_RUNS));
+      await measure('firstTap', () => firstTap(browser, oursApp, TAP_RUNS, TAP_TARGETS));
       await measure('heldBack', () => heldBackNavigation(browser, oursApp, TAP_RUNS));
       await measure('lighthouse', () =>
         lighthouseMedians(

@@ -18,7 +18,7 @@ const QUIET_MS = 1000;
  * default) and its rectangle.
  */
 export function installPaintRecorder(needle) {
-  const record = (window.__paint = { menu: null, usable: null, lcp: [], fonts: {}, menuRect: null });
+  const record = (window.__paint = { menu: null, usable: null, lcp: [], fonts: {}, menuRect: null, longTasks: [] });
   const afterFrame = (set) => requestAnimationFrame(() => setTimeout(set));
   const shown = (element) => {
     const rect = element.getBoundingClientRect();
@@ -90,6 +90,10 @@ export function installPaintRecorder(needle) {
       });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The main thread's long tasks, the browser's own account: Lighthouse's total blocking time, seen a second way.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push({ t: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const noteFonts = () => {
     for (const face of document.fonts) {
       const family = face.family.replace(/["']/g, '');
@@ -247,6 +251,13 @@ async function loadOnce(context, worker, browser, app) {
     lcpLastMs: paint.lcp.at(-1)?.t ?? null,
     lcpLast: paint.lcp.at(-1) ? paint.lcp.at(-1).url || paint.lcp.at(-1).text : null,
     fontsMs: Object.keys(paint.fonts).length ? Math.max(...Object.values(paint.fonts)) : null,
+    // As Lighthouse counts it: each long task's time past 50 ms, from the first contentful paint on.
+    blockingMs: Math.round(
+      paint.longTasks
+        .filter((task) => task.t + task.ms > beforePaint.firstPaintMs)
+        .reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
+    ),
+    longestTaskMs: Math.round(Math.max(0, ...paint.longTasks.map((task) => task.ms))),
     bytes: net.bytes(),
     resourceTimingBytes: await resourceTimingBytes(page),
     scriptBytes: scripts.reduce((sum, r) => sum + r.bytes, 0),
@@ -305,6 +316,8 @@ export async function startTimes(browser, apps, runs) {
       startScriptsArrivedMs: summary(cold, 'startScriptsArrivedMs'),
       warmUsableMs: summary(warm, 'usableMs'),
       coldFontsMs: summary(cold, 'fontsMs'),
+      coldBlockingMs: summary(cold, 'blockingMs'),
+      coldLongestTaskMs: summary(cold, 'longestTaskMs'),
       warmMenuMs: summary(warm, 'menuMs'),
       warmLcpAppMs: summary(warm, 'lcpAppMs'),
       // The page's own bytes; the service worker's install-time fetches beside them.

@@ -51,7 +51,8 @@ test('a menu entry opens its page with its transition and back returns to the sa
 test.describe('a short window', () => {
   test.use({ viewport: { width: 400, height: 520 } });
   test('scrolls the menu under a fixed app bar', async ({ page }) => {
-    await page.goto('/');
+    // Once the stack has taken the home's place, so that the menu scrolled is the one that stays.
+    await page.goto('/', { waitUntil: 'networkidle' });
     const title = page.getByText('Tatamora', { exact: true });
     await expect(title).toBeVisible();
     const before = await title.boundingBox();

@@ -1,7 +1,8 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, type Page, test } from '@playwright/test';
 
@@ -25,6 +26,17 @@ async function hostedOrigin(run: (origin: string) => Promise<void>, dir = DIST) 
     host.closeAllConnections();
     host.close();
   }
+}
+
+/** An answer's headers and its body exactly as sent (fetch would decode it). */
+function rawGet(url: string, acceptEncoding: string): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolved, failed) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (answer) => {
+      const parts: Buffer[] = [];
+      answer.on('data', (part: Buffer) => parts.push(part));
+      answer.on('end', () => resolved({ headers: answer.headers, body: Buffer.concat(parts) }));
+    }).on('error', failed);
+  });
 }
 
 /** Every policy violation the page reports, as the page's own event and on its console. */
@@ -65,6 +77,39 @@ test('the hosted app sends the security headers, its page allowed by them alone'
       expect(headers['x-frame-options'], path).toBe('DENY');
       expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin');
     }
+  });
+});
+
+test('the host sends text in Brotli where the browser takes it, gzip beside it, and pictures as they are', async ({
+  page,
+}) => {
+  const script = readFileSync(join(DIST, 'index.html'), 'utf8').match(/<script src="([^"]+)"/)![1];
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+  await hostedOrigin(async (origin) => {
+    const cases: [path: string, accept: string, sent: string][] = [
+      [script, 'gzip, deflate, br, zstd', 'br'],
+      [script, 'gzip', 'gzip'],
+      [script, 'br;q=0, gzip', 'gzip'],
+      [script, 'identity', 'none'],
+      ['/index.html', 'br', 'br'],
+      ['/manifest.webmanifest', 'gzip, br', 'br'],
+      ['/icons/icon-192.png', 'gzip, br', 'none'],
+    ];
+    for (const [path, accept, sent] of cases) {
+      const answer = await rawGet(`${origin}${path}`, accept);
+      const encoding = answer.headers['content-encoding'] ?? 'none';
+      expect(`${path} ${accept}: ${encoding}`).toBe(`${path} ${accept}: ${sent}`);
+      expect(answer.headers.vary).toBe('accept-encoding');
+      expect(decoders[encoding]!(answer.body).equals(readFileSync(join(DIST, path))), path).toBe(true);
+    }
+    // What the browser itself asks for and gets.
+    const loaded = page.waitForResponse((response) => response.url().endsWith(script));
+    await page.goto(`${origin}/`);
+    expect((await loaded).headers()['content-encoding']).toBe('br');
   });
 });
 

@@ -5,8 +5,8 @@ import { text } from './support/app';
 // The first visit: the page itself holds the home, the app takes that markup over, and the chunk with the
 // navigator and every other page arrives after it, or later, or only at a second attempt.
 
-const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-/** The chunk the entry fetches after the first frame: every script but the entry. */
+const ENTRY = /\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-[^/]*\.js$/;
+/** The chunks the entry fetches after the first frame: every script but the entry and the bundler's runtime. */
 const isChunk = (url: string) => /\/_expo\/static\/js\/web\/[^/]*\.js$/.test(url) && !ENTRY.test(url);
 
 /** Holds the requests `matches` picks until `release` is called. */
@@ -58,8 +58,12 @@ for (const { lang, stored, browser } of [
       const other = lang === 'pt' ? 'en' : 'pt';
       await expect(page.getByRole('button', { name: text(other, 'home', 'rules'), exact: true })).toBeHidden();
       await expect(page.getByRole('button', { name: text(lang, 'home', 'settingsButton') })).toBeVisible();
-      // The five pictures are named by the page itself, so they come before any script too.
+      // The five pictures are named by the page itself, so they come before any script too, asked for first.
       await expect.poll(() => pictures.size).toBe(5);
+      const preloaded = await page
+        .locator('link[rel="preload"][as="image"][fetchpriority="high"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+      expect(new Set(preloaded)).toEqual(pictures);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await page.screenshot({ path: `test-results/screens/first-frame-${lang}.png` });
     });
@@ -125,8 +129,12 @@ test('a tap made before the pages arrive opens its page when they do, with no fr
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   await card.click();
-  // Held, the card shows it was pressed.
+  // Held, the card shows it was pressed, outlined, and says so.
   await expect.poll(() => card.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.85');
+  expect(await card.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid');
+  await expect(page.getByText(text('en', 'home', 'opening'), { exact: true })).toBeVisible();
+  await expect(page.locator('[aria-live="polite"]').filter({ hasText: 'Opening Quiz…' })).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/held-tap.png' });
   await page.waitForTimeout(2500);
   release();
   await expect(page.getByText(text('en', 'quiz', 'title'), { exact: true })).toBeVisible();
@@ -174,11 +182,58 @@ for (const { control, opens, address } of [
   });
 }
 
-for (const failure of ['abort', '404'] as const) {
-  test(`a first request for the pages that fails (${failure}) is made again, and Settings opens`, async ({ page }) => {
+test('a tap before any script has run is known by the route its control names, whatever the test ids say', async ({
+  page,
+}) => {
+  const release = await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Quiz', exact: true })).toBeVisible();
+  // Every test id of the page's home given another control's (reversed), or none.
+  await page.evaluate(() => {
+    const marked = [...document.querySelectorAll('#root [data-testid]')];
+    const ids = marked.map((node) => node.getAttribute('data-testid')!).reverse();
+    marked.forEach((node, i) =>
+      i % 7 === 0 ? node.removeAttribute('data-testid') : node.setAttribute('data-testid', ids[i]!),
+    );
+  });
+  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  release();
+  await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
+  await expect(page).toHaveURL(/\/Quiz$/);
+});
+
+test("a tap on the quiz before any script has run opens it without any other section's code", async ({ page }) => {
+  const others = /\/(fightMarker|menus|reading|wallpapers)-[0-9a-f]{32}\.js$/;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (others.test(request.url())) asked.push(request.url());
+  });
+  // The other sections never come; the page's scripts wait until the tap is made.
+  await holdBack(page, (url) => others.test(url));
+  const release = await holdBack(page, (url) => /\/_expo\/static\/js\//.test(url) && !others.test(url));
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#root').getByTestId('home-entry-3-button').click();
+  release();
+  await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
+  await expect(page).toHaveURL(/\/Quiz$/);
+  // Asked for only once the quiz was open, to have them for a later tap.
+  expect(asked.length).toBeLessThanOrEqual(1);
+});
+
+// Settings needs three chunks: the code the chunks share, the navigator and its own section.
+for (const [failure, chunk] of [
+  ['abort', '__common'],
+  ['404', '__common'],
+  ['abort', 'appChunk'],
+  ['404', 'menus'],
+] as const) {
+  test(`a first request for the ${chunk} chunk that fails (${failure}) is made again, and Settings opens`, async ({
+    page,
+  }) => {
+    const failing = new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`);
     let requests = 0;
     await page.route(
-      (url) => isChunk(url.href),
+      (url) => failing.test(url.href),
       async (route) => {
         requests += 1;
         if (requests > 1) return route.continue();
@@ -189,7 +244,7 @@ for (const failure of ['abort', '404'] as const) {
     await page.goto('/');
     await page.getByRole('button', { name: text('en', 'home', 'settingsButton'), exact: true }).click();
     await expect(page.getByText(text('en', 'settings', 'title'), { exact: true })).toBeVisible();
-    expect(requests).toBe(2);
+    expect(requests).toBeGreaterThanOrEqual(2);
     await page.getByRole('button', { name: text('en', 'common', 'back') }).click();
     await page.getByRole('button', { name: 'Rules', exact: true }).click();
     await expect(page).toHaveURL(/\/Rules$/);

@@ -14,7 +14,7 @@ import { build } from 'esbuild';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const WEB_SWAPS = require('../metro.swaps.js');
+const { RENDER_SWAPS } = require('../metro.swaps.js');
 
 // The page's empty root, as public/index.html has it: what the export's page holds before this step.
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -121,7 +121,7 @@ export async function renderHomeMarkup(dir) {
       conditions: ['react-native', 'browser'],
       alias: {
         'react-native': 'react-native-web',
-        ...Object.fromEntries(WEB_SWAPS.filter((s) => s.package).map((s) => [s.package, join(ROOT, s.with)])),
+        ...Object.fromEntries(RENDER_SWAPS.map((s) => [s.package, join(ROOT, s.with)])),
       },
       define: {
         __DEV__: 'false',
@@ -137,18 +137,59 @@ export async function renderHomeMarkup(dir) {
   }
 }
 
+/**
+ * The home's pictures asked for as the head is read, first among the page's downloads: the markup names them
+ * in style attributes, which the browser reads only once it lays the page out, and they are the largest thing
+ * of the first frame. After the styles, so the fonts' preloads still go out first.
+ */
+function picturePreloads(pictures) {
+  return pictures.map((url) => `<link rel="preload" as="image" href="${url}" fetchpriority="high" />`).join('\n');
+}
+
+const CHUNKS_DIR = '/_expo/static/js/web/';
+// The bundler's chunk of the code two or more chunks share, which it has the page load at start.
+const SHARED_CHUNK = /^__common-[0-9a-f]{32}\.js$/;
+
+/**
+ * The page's chunk list (read by the app, src/shell/appChunkLoader.ts): the shared chunk, and every chunk the
+ * page does not load at start by the name the app asks for it under (the navigator's, each section's). The page
+ * no longer loads the shared chunk at start: only what needs it (the navigator, a page) loads it, beside itself,
+ * so the home's takeover waits for none of them.
+ */
+export function writeChunkList(html, dir) {
+  const atStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  const files = readdirSync(join(resolve(dir), CHUNKS_DIR)).filter((f) => /-[0-9a-f]{32}\.js$/.test(f));
+  const shared = files.find((f) => SHARED_CHUNK.test(f));
+  const later = files.filter((f) => f !== shared && !atStart.has(CHUNKS_DIR + f));
+  const nameOf = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '').replace(/^appChunk$/, 'navigator');
+  const list = {
+    ...(shared && { shared: CHUNKS_DIR + shared }),
+    chunks: Object.fromEntries(later.map((file) => [nameOf(file), CHUNKS_DIR + file])),
+  };
+  if (!list.chunks.navigator) throw new Error(`the export has no navigator's chunk in ${dir}`);
+  const withoutShared = shared
+    ? html.replace(new RegExp(`<script src="${CHUNKS_DIR + shared}"[^>]*></script>`), '')
+    : html;
+  if (shared && withoutShared === html) throw new Error(`the page does not load ${shared} as expected`);
+  const block = `<script id="page-chunks" type="application/json">${JSON.stringify(list)}</script>`;
+  return withoutShared.replace('</head>', () => `${block}\n</head>`);
+}
+
 export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(EMPTY_ROOT)) throw new Error(`${page} has no empty root to put the home in`);
   const { english, body, styles } = await renderHomeMarkup(dir);
+  const pictures = [...new Set([...english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)].map(([, url]) => url))];
   // A picture named by another scheme than the export's would be a hole in the first frame.
-  for (const [, url] of english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)) {
+  for (const url of pictures) {
     if (!existsSync(join(resolve(dir), url))) throw new Error(`the home names ${url}, which the export does not hold`);
   }
   writeFileSync(
     page,
-    html.replace(EMPTY_ROOT, () => body).replace('</head>', () => `${styles}\n</head>`),
+    writeChunkList(html, dir)
+      .replace(EMPTY_ROOT, () => body)
+      .replace('</head>', () => `${styles}\n${picturePreloads(pictures)}\n</head>`),
   );
 }
 

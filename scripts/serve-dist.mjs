@@ -3,7 +3,7 @@
 //
 // Plain, files go out as they are and nothing is cached, so a test always sees the
 // latest export. --hosted serves as a static host would (the README lists what a host
-// must send): text compressed with gzip, files whose name carries a content hash
+// must send): text compressed with Brotli where the browser takes it, else gzip, files whose name carries a content hash
 // cached for a year, the rest revalidated by ETag, and the security headers (a
 // Content-Security-Policy that allows the page's inline scripts by their hashes). The
 // benchmarks use it, so that bytes and warm starts are what a user gets.
@@ -15,7 +15,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -71,10 +71,36 @@ export function securityHeaders(indexHtml) {
   };
 }
 
-// Formats that are compressed already gain nothing from gzip.
+// Formats that are compressed already gain nothing from gzip or Brotli.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg', '.ttf', '.ico', '.map']);
 // Metro and the asset export name files by content: name.<32 hex>.ext, name.<32 hex>@2x.ext or name-<32 hex>.js.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+/** A text file as a host stores it: Brotli at its best quality (done once, at deploy), and gzip beside it. */
+function compressed(body) {
+  return {
+    br: brotliCompressSync(body, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }),
+    gzip: gzipSync(body, { level: 9 }),
+  };
+}
+
+/**
+ * The encoding to send for an Accept-Encoding header: Brotli when the browser takes it (every current one
+ * does over HTTPS), else gzip, else none. A coding it refuses (`;q=0`) is never sent.
+ */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Set();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    if (name && !refused) accepted.add(name.trim());
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
 
 function fileFor(root, urlPath) {
   let decoded;
@@ -110,9 +136,9 @@ export function createDistServer(dir, { hosted = false } = {}) {
     if (!hosted || !cache.has(file)) {
       const body = readFileSync(file);
       const ext = extname(file).toLowerCase();
-      const gzip = hosted && COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null;
+      const encoded = hosted && COMPRESSIBLE.has(ext) ? compressed(body) : null;
       const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
-      cache.set(file, { body, gzip, etag, ext });
+      cache.set(file, { body, encoded, etag, ext });
     }
     return cache.get(file);
   };
@@ -129,7 +155,7 @@ export function createDistServer(dir, { hosted = false } = {}) {
       res.end('Not found\n');
       return;
     }
-    const { body, gzip, etag, ext } = load(file);
+    const { body, encoded, etag, ext } = load(file);
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
     // Read with the page as served now, so a build that adds an inline script keeps working.
     if (hosted) Object.assign(headers, securityHeaders(load(join(root, 'index.html')).body.toString('utf8')));
@@ -147,10 +173,10 @@ export function createDistServer(dir, { hosted = false } = {}) {
       res.end();
       return;
     }
-    const zipped = gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (zipped) headers['content-encoding'] = 'gzip';
+    const encoding = encoded && chooseEncoding(req.headers['accept-encoding']);
+    if (encoding) headers['content-encoding'] = encoding;
     res.writeHead(200, headers);
-    res.end(zipped ? gzip : body);
+    res.end(encoding ? encoded[encoding] : body);
   });
   return Object.assign(server, {
     serveFrom(dir) {

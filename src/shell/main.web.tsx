@@ -1,14 +1,17 @@
 // First: Metro's chunk loader and Expo's globals.
 import './expoRuntime';
 
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { currentLocale } from '@/core/i18n/currentLocale';
 import { isPortuguese } from '@/core/i18n/locale';
+import { isHomeTarget } from '@/screens/menus/pendingTap';
 
 import { appChunk } from './appChunkLoader';
 import { startHomeMarkup } from './homeMarkup';
 import { RootApp } from './RootApp';
+import { allSectionsThere, homeTargetCode } from './routes/sectionCode';
 import { registerServiceWorker } from './serviceWorker';
 import { ROOT_ID } from './startMarkup';
 
@@ -35,9 +38,10 @@ function followLanguage(doc: Document): void {
 
 /**
  * Start-up in the browser: the page already shows the home (rendered at build time, in the language read by
- * its inline script); the app takes that markup over at once, with only what the home needs. The navigator,
- * the other pages and the platform services come in one chunk fetched after the first frame, then the
- * service worker is registered. At any other address the app renders once that chunk is there.
+ * its inline script); the app takes that markup over at once, with only what the home needs. The navigator
+ * and the platform services come in a chunk fetched after the first frame (or at once for a tap the page
+ * kept), each section's pages in one of their own; the service worker is registered once they are all
+ * there. At any other address the app renders once the navigator and that address's pages are there.
  */
 export function main(): void {
   AppRegistry.registerComponent('main', () => RootApp);
@@ -45,7 +49,16 @@ export function main(): void {
   followLanguage(document);
   const hydrate = startHomeMarkup(document);
   if (hydrate) {
-    AppRegistry.runApplication('main', { rootTag, hydrate: true });
+    // A tap the page kept before this script arrived: the code its page needs is asked for now, and comes
+    // while the home is taken over, rather than beside this script, which it would slow.
+    const kept = (window as { __homeTap?: unknown }).__homeTap;
+    if (isHomeTarget(kept)) {
+      appChunk.start();
+      homeTargetCode.request(kept);
+    }
+    // In a transition, the takeover renders in slices between which the browser answers input (a tap on
+    // the page's markup is kept meanwhile), rather than in one long task.
+    startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true }));
     afterThisTask(() => appChunk.start());
   } else {
     appChunk.start();
@@ -54,5 +67,6 @@ export function main(): void {
       AppRegistry.runApplication('main', { rootTag });
     });
   }
-  registerServiceWorker();
+  // After the page's own chunks, which the worker's copy then takes from the browser's cache.
+  registerServiceWorker(allSectionsThere);
 }

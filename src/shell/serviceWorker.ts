@@ -1,2 +1,2 @@
 /** Devices (and jest) have no service worker: the app ships with everything already. */
-export function registerServiceWorker(): void {}
+export function registerServiceWorker(_after?: Promise<void>): void {}

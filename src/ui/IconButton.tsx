@@ -4,6 +4,7 @@ import type { IconName } from '@/core/icons';
 import { colors, radii } from '@/core/theme';
 
 import { AppIcon } from './AppIcon';
+import { type WebData, webDataProps } from './webData';
 
 interface Props {
   icon: IconName;
@@ -15,6 +16,9 @@ interface Props {
   padding?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Shown held (outlined, said busy) while what it opens is on its way. */
+  held?: boolean;
+  webData?: WebData;
   testID?: string;
 }
 
@@ -32,16 +36,26 @@ export function IconButton({
   padding = 8,
   disabled,
   style,
+  held = false,
+  webData,
   testID,
 }: Props) {
   return (
     <Pressable
       {...buttonLabel(label)}
+      {...webDataProps(webData)}
+      accessibilityState={held ? { busy: true } : undefined}
       onPress={onPress}
       disabled={disabled}
       hitSlop={4}
       testID={testID}
-      style={({ pressed }) => [styles.button, { padding }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        { padding },
+        (pressed || held) && styles.pressed,
+        held && styles.held,
+        style,
+      ]}
     >
       <AppIcon name={icon} size={size} color={color} />
     </Pressable>
@@ -51,4 +65,5 @@ export function IconButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.round },
   pressed: { opacity: 0.6 },
+  held: { outlineColor: colors.outline, outlineStyle: 'solid', outlineWidth: 2 },
 });

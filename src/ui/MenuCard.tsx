@@ -1,21 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSETS, type AssetPath } from '@/core/assets';
-import { colors, fontSizes, radii, shadows } from '@/core/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/core/theme';
 
 import { AppText } from './AppText';
 import { CardPicture } from './CardPicture';
+import { LiveSummary } from './LiveSummary';
 import {
   BUTTON_LEFT,
   BUTTON_WIDTH,
   drawnOverlap,
+  LABEL_GAP,
   LABEL_MAX_SCALE,
   labelMaxWidth,
   PICTURE_LEFT,
   PICTURE_SIDE,
 } from './menuCardGeometry';
 import { useViewport } from './viewport';
+import { type WebData, webDataProps } from './webData';
+
+/** A tap kept while the page it opens is on its way: the words shown on the card and said to screen readers. */
+export interface HeldCard {
+  readonly caption: string;
+  readonly spoken: string;
+}
 
 interface Props {
   icon: AssetPath;
@@ -23,8 +32,10 @@ interface Props {
   onPress: () => void;
   /** Extra empty space below the card, as a fraction of the window's height (the last home entry has some). */
   extraBottom?: number;
-  /** Shown pressed while the page it opens is on its way. */
-  held?: boolean;
+  /** Shown held (pressed, outlined, with a caption, said politely) while the page it opens is on its way. */
+  held?: HeldCard | null;
+  /** Read by the web page's own script before the app is there. */
+  webData?: WebData;
   testID?: string;
 }
 
@@ -41,7 +52,7 @@ const FACE = [colors.cardFaceStart, colors.cardFaceEnd] as const;
  * line of no height) and the label alone is centred in the row, its width capped a gap short
  * of either end.
  */
-export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, testID }: Props) {
+export function MenuCard({ icon, label, onPress, extraBottom = 0, held = null, webData, testID }: Props) {
   const viewport = useViewport();
   const { vw, vh } = viewport;
   const buttonHeight = vh(0.15);
@@ -58,6 +69,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
         alignSelf: 'stretch',
       }}
       testID={testID}
+      {...webDataProps(webData)}
     >
       <Pressable
         accessibilityRole="button"
@@ -66,6 +78,7 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
           styles.button,
           { left: vw(BUTTON_LEFT), width: vw(BUTTON_WIDTH), height: buttonHeight },
           (pressed || held) && styles.pressed,
+          held && styles.held,
         ]}
         testID={testID ? `${testID}-button` : undefined}
       >
@@ -97,6 +110,27 @@ export function MenuCard({ icon, label, onPress, extraBottom = 0, held = false, 
       >
         <CardPicture source={ASSETS[icon]} />
       </Pressable>
+      {(held || Platform.OS === 'web') && (
+        // Beside the button, not in it, so the button keeps its name; over its lower edge, right of the picture.
+        // On the web the live region is there from the start, empty, as a screen reader must see it before it
+        // speaks what comes into it.
+        <View
+          style={[
+            styles.caption,
+            {
+              left: vw(BUTTON_LEFT),
+              width: vw(BUTTON_WIDTH),
+              height: buttonHeight,
+              paddingLeft: drawnOverlap(viewport, LABEL_GAP),
+            },
+          ]}
+          testID={testID && held ? `${testID}-held` : undefined}
+        >
+          <LiveSummary summary={held?.spoken ?? ''}>
+            {held && <AppText style={styles.captionText}>{held.caption}</AppText>}
+          </LiveSummary>
+        </View>
+      )}
     </View>
   );
 }
@@ -110,7 +144,17 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   face: { flex: 1, borderRadius: radii.card, justifyContent: 'center', overflow: 'hidden' },
+  held: { outlineColor: colors.outline, outlineStyle: 'solid', outlineWidth: 2 },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: fontSizes.lead, color: colors.text, textAlign: 'center' },
   icon: { position: 'absolute', top: 0 },
+  caption: {
+    position: 'absolute',
+    top: 0,
+    justifyContent: 'flex-end',
+    paddingRight: LABEL_GAP,
+    paddingBottom: spacing.sm,
+    pointerEvents: 'none',
+  },
+  captionText: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

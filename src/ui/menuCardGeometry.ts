@@ -29,10 +29,10 @@ const DRAWN_RIGHT_OF_BUTTON = [PICTURE_LEFT - BUTTON_LEFT, PICTURE_SIDE * (1 - P
 
 /**
  * How far a menu card's drawn picture reaches into its button, from the button's left end (0
- * where it stays clear of it, as in landscape).
+ * where it stays clear of it, as in landscape), and `gap` more.
  */
-export function drawnOverlap(viewport: Viewport): DimensionValue {
-  return viewport.positive(...DRAWN_RIGHT_OF_BUTTON);
+export function drawnOverlap(viewport: Viewport, gap = 0): DimensionValue {
+  return viewport.positive(...DRAWN_RIGHT_OF_BUTTON, gap);
 }
 
 /** The widest a label may be: the part of the button right of the drawn picture, less `LABEL_GAP` each side. */

@@ -1,7 +1,9 @@
+import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '@/core/assets';
 import type { AppLocalizations } from '@/core/i18n/catalogue';
+import { formatText } from '@/core/i18n/formatText';
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { homeTexts } from '@/core/i18n/texts/home';
 import { icons } from '@/core/icons';
@@ -11,16 +13,13 @@ import { IconButton } from '@/ui/IconButton';
 import { MenuCard } from '@/ui/MenuCard';
 import { SafePage } from '@/ui/SafePage';
 
+import { type HomeTarget, type MenuRoute, pendingHomeTap } from './pendingTap';
+
 interface HomeEntry {
   label: (t: Pick<AppLocalizations, 'home'>) => string;
   icon: AssetPath;
   route: MenuRoute;
 }
-
-export type MenuRoute = '/HistoryOfJiujitsu' | '/Rules' | '/Quiz' | '/Fightmarker' | '/Wallpapers';
-
-/** Where a tap on the home leads. */
-export type HomeTarget = MenuRoute | '/Settings';
 
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   {
@@ -34,22 +33,25 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
   { label: (t) => t.home.wallpapers, icon: 'assets/images/iconsbutton/wallpapers.png', route: '/Wallpapers' },
 ];
 
-const SETTINGS_ID = 'home-settings';
-const entryID = (index: number) => `home-entry-${index + 1}`;
+/**
+ * What names a control's target for the page's own script (index.html's home-tap), which keeps a tap made
+ * before the app is there: `data-home-target` with the route.
+ */
+const targetData = (target: HomeTarget) => ({ homeTarget: target });
 
-/** Where the home control a test id names leads (any part of a card counts), if anywhere. */
-export function homeTargetOf(testID: string): HomeTarget | null {
-  if (testID === SETTINGS_ID) return '/Settings';
-  const entry = /^home-entry-(\d+)(-|$)/.exec(testID);
-  return entry ? (HOME_ENTRIES[Number(entry[1]) - 1]?.route ?? null) : null;
-}
+const noTap = () => null;
 
 /**
- * The home menu itself, without the navigator: the web draws it (and takes taps) before the
- * navigator's code has arrived; HomeScreen puts it in the stack.
+ * The home menu itself, without the navigator: the web draws it (and takes taps) before the navigator's code
+ * has arrived; HomeScreen puts it in the stack. A tap is kept as the pending home tap, shown held until the
+ * stack's home carries it out.
  */
-export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; held?: HomeTarget | null }) {
+export function HomeMenu() {
   const texts = useTexts({ home: homeTexts });
+  // Nothing held in the page rendered at build time.
+  const pending = pendingHomeTap();
+  const held = useSyncExternalStore(pending.subscribe, pending.current, noTap);
+  const open = (target: HomeTarget) => pending.keep(target);
   return (
     <SafePage style={styles.page}>
       <AppBarFrame
@@ -59,7 +61,9 @@ export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; h
             icon={icons.settings}
             label={texts.home.settingsButton}
             onPress={() => open('/Settings')}
-            testID={SETTINGS_ID}
+            held={held === '/Settings'}
+            webData={targetData('/Settings')}
+            testID="home-settings"
           />
         }
       />
@@ -70,9 +74,17 @@ export function HomeMenu({ open, held }: { open: (target: HomeTarget) => void; h
             icon={entry.icon}
             label={entry.label(texts)}
             onPress={() => open(entry.route)}
-            held={held === entry.route}
+            held={
+              held === entry.route
+                ? {
+                    caption: texts.home.opening,
+                    spoken: formatText(texts.home.openingPage, { page: entry.label(texts) }),
+                  }
+                : null
+            }
             extraBottom={i === HOME_ENTRIES.length - 1 ? 0.1 : 0}
-            testID={entryID(i)}
+            webData={targetData(entry.route)}
+            testID={`home-entry-${i + 1}`}
           />
         ))}
       </ScrollView>

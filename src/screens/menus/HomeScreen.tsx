@@ -3,10 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { fireAndForget } from '@/core/fireAndForget';
 import { services } from '@/services/registry';
+import { usePageCode } from '@/ui/pageCode';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
-import { heldHomeTap } from './heldTap';
-import { HomeMenu, type HomeTarget } from './HomeMenu';
+import { HomeMenu } from './HomeMenu';
+import { type HomeTarget, pendingHomeTap } from './pendingTap';
 
 /** Lets the screen dim and returns to portrait; failures are ignored. */
 function restoreHomeScreenMode(): void {
@@ -39,18 +40,27 @@ export function HomeScreen() {
     }, [navigation]),
   );
 
-  const open = (target: HomeTarget) => {
-    if (target === '/Fightmarker') replaceOnReturn.current = true;
-    navigation.push(target);
-  };
+  const open = useCallback(
+    (target: HomeTarget) => {
+      if (target === '/Fightmarker') replaceOnReturn.current = true;
+      navigation.push(target);
+    },
+    [navigation],
+  );
 
-  // A tap made on the web home before the navigator had arrived: its page opens now, with its transition,
-  // over this home.
+  // The menu's taps wait as the pending home tap, and are carried out once their page's code is there (at
+  // once on a device; on the web as the page's chunk arrives): its page opens with its transition, over this
+  // home. A tap made on the web home before the navigator had arrived is carried out the same way.
+  const code = usePageCode();
   useEffect(() => {
-    const target = heldHomeTap.take();
-    if (target) open(target);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const carryOut = () => {
+      const target = pendingHomeTap().current();
+      if (target && code.ready(target) && pendingHomeTap().take()) open(target);
+    };
+    carryOut();
+    const stops = [pendingHomeTap().subscribe(carryOut), code.subscribe(carryOut)];
+    return () => stops.forEach((stop) => stop());
+  }, [open, code]);
 
-  return <HomeMenu open={open} />;
+  return <HomeMenu />;
 }

@@ -6,9 +6,14 @@ import { type PageRoute, type PageRouteKind, PAGE_OPTIONS } from './pageRoutes';
 import { page as pageCode } from './screens';
 import type { PageName, Pages } from './screens.types';
 
+/** The page name behind each route's page, for what must fetch a page's code before it opens. */
+const PAGE_NAMES = new Map<ComponentType<never>, PageName>();
+
 /** Each page behind its own error boundary, so a page that fails to draw never blanks the app. */
 function page<N extends PageName>(name: N): Pages[N] {
-  return withPageBoundary(pageCode(name) as ComponentType<object>) as Pages[N];
+  const bounded = withPageBoundary(pageCode(name) as ComponentType<object>) as Pages[N];
+  PAGE_NAMES.set(bounded as ComponentType<never>, name);
+  return bounded;
 }
 
 /** How a route argument is checked: a text, or a whole number. */
@@ -109,6 +114,11 @@ function checkArgs(route: string, schema: ArgSchema, map: Record<string, unknown
 
 function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);
+}
+
+/** The name of the page a route shows, or undefined for an unknown route. */
+export function pageNameOf(route: string): PageName | undefined {
+  return isRouteName(route) ? PAGE_NAMES.get(ROUTES[route].page as ComponentType<never>) : undefined;
 }
 
 /**

@@ -10,4 +10,7 @@ export const homeTexts = {
   // "Papeis" without its accent is the product's own spelling: keep it.
   wallpapers: { pt: 'Papeis de parede', en: 'Wallpapers' },
   settingsButton: { pt: 'Configurações', en: 'Settings' },
+  // Under a card tapped before its page could open, until it opens; {page} is the card's label for screen readers.
+  opening: { pt: 'Abrindo…', en: 'Opening…' },
+  openingPage: { pt: 'Abrindo {page}…', en: 'Opening {page}…' },
 } satisfies TextSection;

@@ -4,10 +4,9 @@ import { dirname, join } from 'node:path';
 import { parseConfigFileTextToJson } from 'typescript';
 
 const ROOT = join(__dirname, '../../../..');
+type Swap = { package?: string; file?: string; via?: [string, string]; with: string; everywhere?: boolean };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const SWAPS: { package?: string; file?: string; via?: [string, string]; with: string }[] = require(
-  join(ROOT, 'metro.swaps.js'),
-);
+const SWAPS: Swap[] = require(join(ROOT, 'metro.swaps.js'));
 
 function pathsOf(name: string): Record<string, string[]> {
   const file = join(ROOT, name);
@@ -39,6 +38,21 @@ describe("the web build's module swaps", () => {
       expect(webPaths[swap.package!]).toEqual([`./${swap.with}`]);
     }
   });
+
+  it.each(SWAPS.filter((swap) => swap.file).map((swap) => [swap.file!, swap.with] as const))(
+    '%s: every name it exports is exported by its stand-in',
+    (file, replacement) => {
+      const exported = (path: string) =>
+        new Set(
+          [...readFileSync(path, 'utf8').matchAll(/^export (?:(?:function|const|class) (\w+)|default\b)/gm)].map(
+            ([, name]) => name ?? 'default',
+          ),
+        );
+      const theirs = exported(join(ROOT, 'node_modules', file));
+      const ours = exported(join(ROOT, replacement));
+      expect([...theirs].filter((name) => !ours.has(name))).toEqual([]);
+    },
+  );
 
   it('leaves no web type-check path without its swap', () => {
     expect(Object.keys(webPaths).sort()).toEqual(SWAPS.flatMap((swap) => swap.package ?? []).sort());
