@@ -23,7 +23,7 @@ const ENTRY = `
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
-import { START_STYLES, startBody } from './src/shell/startMarkup';
+import { PAGE_CHUNKS_ID, START_STYLES, startBody } from './src/shell/startMarkup';
 import { loadingTexts } from './src/core/i18n/texts/loading';
 
 AppRegistry.registerComponent('main', () => RootApp);
@@ -42,6 +42,7 @@ export function renderHome() {
   const sheet = StyleSheet.getSheet();
   return {
     english,
+    chunkListId: PAGE_CHUNKS_ID,
     body: startBody(english, portuguese, loadingTexts),
     styles: '<style id="home-start">' + START_STYLES + '</style>\\n<style id="' + sheet.id + '">' + sheet.textContent + '</style>',
   };
@@ -156,7 +157,7 @@ const SHARED_CHUNK = /^__common-[0-9a-f]{32}\.js$/;
  * no longer loads the shared chunk at start: only what needs it (the navigator, a page) loads it, beside itself,
  * so the home's takeover waits for none of them.
  */
-export function writeChunkList(html, dir) {
+export function writeChunkList(html, dir, id) {
   const atStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
   const files = readdirSync(join(resolve(dir), CHUNKS_DIR)).filter((f) => /-[0-9a-f]{32}\.js$/.test(f));
   const shared = files.find((f) => SHARED_CHUNK.test(f));
@@ -171,7 +172,7 @@ export function writeChunkList(html, dir) {
     ? html.replace(new RegExp(`<script src="${CHUNKS_DIR + shared}"[^>]*></script>`), '')
     : html;
   if (shared && withoutShared === html) throw new Error(`the page does not load ${shared} as expected`);
-  const block = `<script id="page-chunks" type="application/json">${JSON.stringify(list)}</script>`;
+  const block = `<script id="${id}" type="application/json">${JSON.stringify(list)}</script>`;
   return withoutShared.replace('</head>', () => `${block}\n</head>`);
 }
 
@@ -179,7 +180,7 @@ export async function renderHome(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(EMPTY_ROOT)) throw new Error(`${page} has no empty root to put the home in`);
-  const { english, body, styles } = await renderHomeMarkup(dir);
+  const { english, chunkListId, body, styles } = await renderHomeMarkup(dir);
   const pictures = [...new Set([...english.matchAll(/url\(&quot;(\/assets\/[^&]*)&quot;\)/g)].map(([, url]) => url))];
   // A picture named by another scheme than the export's would be a hole in the first frame.
   for (const url of pictures) {
@@ -187,7 +188,7 @@ export async function renderHome(dir) {
   }
   writeFileSync(
     page,
-    writeChunkList(html, dir)
+    writeChunkList(html, dir, chunkListId)
       .replace(EMPTY_ROOT, () => body)
       .replace('</head>', () => `${styles}\n${picturePreloads(pictures)}\n</head>`),
   );

@@ -16,7 +16,10 @@ import { build } from 'esbuild';
 // Run from the app's root, as npm, the tests and the bench do.
 const ROOT = resolve('.');
 
-const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+// The plain script tags `expo export` writes, in the order they run: the bundler's runtime when it has a chunk
+// of its own (once the app has shared chunks), then the first bundle.
+const START_TAGS = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const FIRST_BUNDLE = /\/index-[0-9a-f]+\.js$/;
 const LANGUAGE_TAG = '<script id="start-language"></script>';
 
 async function compile(contents, format) {
@@ -37,26 +40,39 @@ export async function startScripts() {
   const [language, bundle, constants] = await Promise.all([
     compile("import { markStart } from './src/shell/startLanguage'; markStart(document, location.pathname);", 'iife'),
     compile("import { startBundle } from './src/shell/startBundle'; startBundle(window);", 'iife'),
-    compile("export { APP_BUNDLE_ID } from './src/shell/loading';", 'cjs'),
+    compile("export { APP_BUNDLE_ID, START_SCRIPT_ATTRIBUTE } from './src/shell/loading';", 'cjs'),
   ]);
   const module = { exports: {} };
   new Function('module', 'exports', constants)(module, module.exports);
-  return { language, bundle, bundleId: module.exports.APP_BUNDLE_ID };
+  return {
+    language,
+    bundle,
+    bundleId: module.exports.APP_BUNDLE_ID,
+    startAttribute: module.exports.START_SCRIPT_ATTRIBUTE,
+  };
 }
 
 export async function writeStartScripts(dir) {
   const page = join(resolve(dir), 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tag = BUNDLE_TAG.exec(html);
-  if (!tag) throw new Error(`${page} has no first-bundle script tag to start by the page's own script`);
+  const tags = [...html.matchAll(START_TAGS)];
+  if (!tags.some(([, src]) => FIRST_BUNDLE.test(src))) {
+    throw new Error(`${page} has no first-bundle script tag to start by the page's own script`);
+  }
   if (!html.includes(LANGUAGE_TAG)) throw new Error(`${page} has no empty start-language script to fill`);
-  const { language, bundle, bundleId } = await startScripts();
+  const { language, bundle, bundleId, startAttribute } = await startScripts();
+  const preloads = tags.map(([, src]) => {
+    const id = FIRST_BUNDLE.test(src) ? ` id="${bundleId}"` : '';
+    return `<link rel="preload" href="${src}" as="script" ${startAttribute}${id} />`;
+  });
+  // The first tag's place runs them all, in order; the others go.
+  let started = html.replace(tags[0][0], () => `<script id="start-bundle">${bundle}</script>`);
+  for (const [tag] of tags.slice(1)) started = started.replace(tag, '');
   writeFileSync(
     page,
-    html
+    started
       .replace(LANGUAGE_TAG, () => `<script id="start-language">${language}</script>`)
-      .replace(tag[0], () => `<script id="start-bundle">${bundle}</script>`)
-      .replace('</head>', () => `<link rel="preload" href="${tag[1]}" as="script" id="${bundleId}" />\n</head>`),
+      .replace('</head>', () => `${preloads.join('\n')}\n</head>`),
   );
 }
 

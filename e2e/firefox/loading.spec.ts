@@ -42,7 +42,8 @@ test('the first bundle answered 503 once: the tap kept on the page’s own home 
   const card = '#root [data-testid="home-entry-3-button"]';
   await shown(ff, card);
   await ff.click(card);
-  await ff.waitForFunction(() => document.querySelectorAll('script[src*="/index-"]').length === 2, { timeout: 10_000 });
+  // The second request is the one held (in Firefox, the preload's failed answer is not reused by the script).
+  await expect.poll(() => front.count(FIRST_BUNDLE)).toBe(2);
   front.release();
   await shown(ff, byTestId('quiz-level-easy'));
   expect(new URL(ff.url()).pathname).toBe('/Quiz');

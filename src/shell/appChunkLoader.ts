@@ -1,6 +1,7 @@
 import { logError } from '@/core/log';
 
 import { type RetryingLoader, retryingLoader } from './retryingLoader';
+import { PAGE_CHUNKS_ID } from './startMarkup';
 
 type AppChunk = typeof import('./appChunk');
 
@@ -12,15 +13,12 @@ interface ChunkList {
   readonly chunks?: Readonly<Record<string, string>>;
 }
 
-// The element scripts/render-home.mjs writes the list into.
-const CHUNK_LIST_ID = 'page-chunks';
-
 let chunkList: ChunkList | undefined;
 
 function readChunkList(): ChunkList {
   if (!chunkList) {
     try {
-      chunkList = JSON.parse(document.getElementById(CHUNK_LIST_ID)?.textContent ?? '{}') as ChunkList;
+      chunkList = JSON.parse(document.getElementById(PAGE_CHUNKS_ID)?.textContent ?? '{}') as ChunkList;
     } catch {
       chunkList = {};
     }

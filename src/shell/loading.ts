@@ -16,6 +16,11 @@ export const NOTICE_MS = 2_000;
 
 /** The preload line the build writes for the first bundle: its address names the running build. */
 export const APP_BUNDLE_ID = 'app-bundle';
+/**
+ * On each preload line of a script the page runs at start, in the order they run: the bundler's runtime (Metro's
+ * require, which it puts in a chunk of its own once the app has shared chunks), then the first bundle.
+ */
+export const START_SCRIPT_ATTRIBUTE = 'data-start-script';
 
 /**
  * Set on <html> while a script the app waits for is slow to come or asked for again ('waiting'), or gone from

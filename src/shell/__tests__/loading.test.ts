@@ -120,16 +120,34 @@ interface FakeScript {
   onload: (() => void) | null;
   onerror: (() => void) | null;
   remove(): void;
+  setAttribute(name: string, value: string): void;
+  getAttribute(name: string): string | null;
 }
 
-/** Just what the loaders use of a document; each added script is kept for the test to load or fail. */
-function fakeDocument(entry = `${ORIGIN}${OLD}`) {
+function fakeScript(): FakeScript {
+  const attributes = new Map<string, string>();
+  return {
+    src: '',
+    onload: null,
+    onerror: null,
+    remove: () => {},
+    setAttribute: (name, value) => void attributes.set(name, value),
+    getAttribute: (name) => attributes.get(name) ?? null,
+  };
+}
+
+/**
+ * Just what the loaders use of a document; each added script is kept for the test to load or fail. `starts`:
+ * the page's start scripts in order, when it has more than the first bundle.
+ */
+function fakeDocument(entry = `${ORIGIN}${OLD}`, starts: string[] = []) {
   const scripts: FakeScript[] = [];
   const attributes = new Map<string, string>();
   const doc = {
     currentScript: null as FakeScript | null,
     baseURI: `${ORIGIN}/`,
-    createElement: () => ({ src: '', onload: null, onerror: null, remove: () => {} }) as FakeScript,
+    createElement: fakeScript,
+    querySelectorAll: () => starts.map((href) => ({ href })),
     getElementById: (id: string) => (id === 'app-bundle' ? { href: entry } : null),
     head: { appendChild: (script: FakeScript) => scripts.push(script) },
     body: { appendChild: (script: FakeScript) => scripts.push(script) },
@@ -274,8 +292,8 @@ describe('the page’s start script', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function setUp(answers: Parameters<typeof host>[0] = { [OLD]: {} }) {
-    const { doc, scripts, loading } = fakeDocument();
+  function setUp(answers: Parameters<typeof host>[0] = { [OLD]: {} }, starts: string[] = []) {
+    const { doc, scripts, loading } = fakeDocument(`${ORIGIN}${OLD}`, starts);
     const { fetcher, asked } = host(answers);
     const { win: page, reloads } = pageWindow(fetcher);
     const listeners: Record<string, () => void> = {};
@@ -294,7 +312,7 @@ describe('the page’s start script', () => {
       script.onload?.();
     };
     startBundle(win);
-    return { win, scripts, asked, reloads, run, loading, online: () => listeners.online() };
+    return { win, doc, scripts, asked, reloads, run, loading, online: () => listeners.online() };
   }
 
   it('asks again on the chunks’ back-off after failures, each attempt at an address of its own, until the bundle runs', async () => {
@@ -371,5 +389,39 @@ describe('the page’s start script', () => {
     jest.advanceTimersByTime(1);
     expect(scripts).toHaveLength(2);
     expect(reloads).toEqual([]);
+  });
+  it('runs the bundler’s runtime first, then the first bundle, each asked again until it has run', async () => {
+    const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-44444444444444444444444444444444.js';
+    const { win, doc, scripts, loading } = setUp({ [OLD]: {}, [RUNTIME]: {} }, [
+      `${ORIGIN}${RUNTIME}`,
+      `${ORIGIN}${OLD}`,
+    ]);
+    // The runtime is cut once: asked again, and the first bundle not before it has run.
+    expect(scripts.map((s) => s.src)).toEqual([`${ORIGIN}${RUNTIME}`]);
+    scripts[0].onerror?.();
+    await flush();
+    jest.advanceTimersByTime(250);
+    expect(scripts.map((s) => s.src)).toEqual([`${ORIGIN}${RUNTIME}`, `${ORIGIN}${RUNTIME}?attempt=1`]);
+    // It runs: Metro's require and define are there.
+    const modules: unknown[] = [];
+    win.__r = () => {};
+    win.__d = (...args: unknown[]) => void modules.push(args);
+    scripts[1].onload?.();
+    expect(scripts.map((s) => s.src).slice(2)).toEqual([`${ORIGIN}${OLD}`]);
+    // The first bundle answered with the page: it loads but defines nothing, so it is asked for afresh.
+    scripts[2].onload?.();
+    await flush();
+    expect(loading()).toBe('waiting');
+    jest.advanceTimersByTime(250);
+    expect(scripts[3].src).toBe(`${ORIGIN}${OLD}?attempt=1`);
+    // This one defines the app's modules: done, and nothing more is asked.
+    doc.currentScript = scripts[3];
+    (win.__d as (...args: unknown[]) => void)(() => {}, 0, []);
+    doc.currentScript = null;
+    scripts[3].onload?.();
+    expect(modules).toHaveLength(1);
+    expect(loading()).toBeNull();
+    jest.advanceTimersByTime(60_000);
+    expect(scripts).toHaveLength(4);
   });
 });
