@@ -83,7 +83,10 @@ test('the hosted app sends the security headers, its page allowed by them alone'
 test('the host sends text in Brotli where the browser takes it, gzip beside it, and pictures as they are', async ({
   page,
 }) => {
-  const script = readFileSync(join(DIST, 'index.html'), 'utf8').match(/<script src="([^"]+)"/)![1];
+  // The first bundle, named by the page's preload line for it.
+  const script = readFileSync(join(DIST, 'index.html'), 'utf8').match(
+    /<link[^>]*href="([^"]+)"[^>]*id="app-bundle"/,
+  )![1];
   const decoders: Record<string, (body: Buffer) => Buffer> = {
     br: brotliDecompressSync,
     gzip: gunzipSync,
