@@ -52,14 +52,34 @@ export const test = base.extend<{ ff: Page; ffViewport: Viewport }, { firefox: B
 });
 
 /** Clicks the last match of `selector` (the page on top) once one is shown. */
+/**
+ * Runs a click again when its element left the document on the way: the home's first drawing is replaced by
+ * the stack's home once the navigator arrives, and a button found just before that is gone when clicked.
+ */
+async function onAttached(clickIt: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await clickIt();
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('detached')) throw error;
+    }
+  }
+}
+
 export async function click(page: Page, selector: string): Promise<void> {
-  await page.waitForSelector(selector, { visible: true, timeout: 15_000 });
-  const all = await page.$$(selector);
-  await all[all.length - 1].click();
+  await onAttached(async () => {
+    await page.waitForSelector(selector, { visible: true, timeout: 15_000 });
+    const all = await page.$$(selector);
+    await all[all.length - 1].click();
+  });
 }
 
 /** Clicks the last shown button named `name` (its label, else its text), once it stands still. */
 export async function press(page: Page, name: string): Promise<void> {
+  await onAttached(() => pressOnce(page, name));
+}
+
+async function pressOnce(page: Page, name: string): Promise<void> {
   const found = await page.waitForFunction(
     (want) => {
       const named = [...document.querySelectorAll('[role="button"]')].filter(
