@@ -23,7 +23,8 @@ const ENTRY = `
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { RootApp } from './src/shell/RootApp';
-import { PAGE_CHUNKS_ID, START_STYLES, startBody } from './src/shell/startMarkup';
+import { PAGE_CHUNKS_ID } from './src/shell/loading';
+import { START_STYLES, startBody } from './src/shell/startMarkup';
 import { loadingTexts } from './src/core/i18n/texts/loading';
 
 AppRegistry.registerComponent('main', () => RootApp);

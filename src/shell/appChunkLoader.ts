@@ -1,40 +1,12 @@
 import { logError } from '@/core/log';
 
+import { type ChunkList, preloadScript, readChunkList } from './loading';
 import { type RetryingLoader, retryingLoader } from './retryingLoader';
-import { PAGE_CHUNKS_ID } from './startMarkup';
 
 type AppChunk = typeof import('./appChunk');
 
-/** The page's list of the export's chunks, written into it by the build (scripts/render-home.mjs). */
-interface ChunkList {
-  /** What two or more chunks share: loaded before any of them runs. */
-  readonly shared?: string;
-  /** Each chunk by its name: `navigator`, and each section's. */
-  readonly chunks?: Readonly<Record<string, string>>;
-}
-
 let chunkList: ChunkList | undefined;
-
-function readChunkList(): ChunkList {
-  if (!chunkList) {
-    try {
-      chunkList = JSON.parse(document.getElementById(PAGE_CHUNKS_ID)?.textContent ?? '{}') as ChunkList;
-    } catch {
-      chunkList = {};
-    }
-  }
-  return chunkList;
-}
-
-/** Asks the browser for a chunk at once, so that it downloads beside the shared code rather than after it. */
-function preload(url: string | undefined): void {
-  if (!url || document.querySelector(`link[rel="preload"][href="${url}"]`)) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = url;
-  document.head.append(link);
-}
+const pageChunks = (): ChunkList => (chunkList ??= readChunkList(document));
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -43,7 +15,7 @@ type LoadBundle = (path: string) => Promise<void>;
  * chunks themselves; none in a build without a list (the development server).
  */
 function sharedCode(): Promise<void> {
-  const { shared } = readChunkList();
+  const { shared } = pageChunks();
   const loadBundle = (globalThis as { __loadBundleAsync?: LoadBundle }).__loadBundleAsync;
   return shared && loadBundle ? loadBundle(shared) : Promise.resolve();
 }
@@ -56,7 +28,8 @@ function sharedCode(): Promise<void> {
 export function chunkLoader<T>(name: string, load: () => Promise<T>): RetryingLoader<T> {
   return retryingLoader(
     () => {
-      preload(readChunkList().chunks?.[name]);
+      // At once, so that it downloads beside the shared code rather than after it.
+      preloadScript(document, pageChunks().chunks?.[name]);
       return sharedCode().then(load);
     },
     {

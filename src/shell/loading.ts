@@ -14,6 +14,42 @@ export const STALL_MS = 10_000;
 /** A script not there by then is said to be on its way (where the page says anything: see LOADING_ATTRIBUTE). */
 export const NOTICE_MS = 2_000;
 
+/**
+ * The build's list of the export's chunks (a JSON script in the page), which the app's chunk loader and the
+ * page's start script read.
+ */
+export const PAGE_CHUNKS_ID = 'page-chunks';
+
+/** The page's chunk list, as the build writes it (scripts/render-home.mjs). */
+export interface ChunkList {
+  /** What two or more chunks share: loaded before any of them runs. */
+  readonly shared?: string;
+  /** Each chunk by its name: `navigator`, and each section's. */
+  readonly chunks?: Readonly<Record<string, string>>;
+}
+
+/** The page's chunk list; an empty one where the page has none (the development server) or it is unreadable. */
+export function readChunkList(doc: Pick<Document, 'getElementById'>): ChunkList {
+  try {
+    return JSON.parse(doc.getElementById(PAGE_CHUNKS_ID)?.textContent ?? '{}') as ChunkList;
+  } catch {
+    return {};
+  }
+}
+
+/** Asks the browser for a script now, which a script element of the same address then runs; once per address. */
+export function preloadScript(
+  doc: Pick<Document, 'querySelector' | 'createElement' | 'head'>,
+  url: string | undefined,
+): void {
+  if (!url || doc.querySelector(`link[rel="preload"][href="${url}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = url;
+  doc.head.append(link);
+}
+
 /** The preload line the build writes for the first bundle: its address names the running build. */
 export const APP_BUNDLE_ID = 'app-bundle';
 /**

@@ -11,8 +11,10 @@ import {
   STALL_MS,
   START_SCRIPT_ATTRIBUTE,
 } from './loading';
+import { fetchTapCodeOnceDownloaded, type TapCodeWindow } from './startTapCode';
 
 export type StartWindow = PageWindow &
+  TapCodeWindow &
   Pick<Window, 'document' | 'setTimeout' | 'clearTimeout' | 'addEventListener'> & {
     __r?: unknown;
     __METRO_GLOBAL_PREFIX__?: string;
@@ -28,7 +30,8 @@ const INDEX_ATTRIBUTE = 'data-start-index';
  * after a failure or a stall on the chunks' back-off, and at once when the browser is back online. The page's
  * own home stays meanwhile (its first tap kept); at any other address the page says the app is on its way. A
  * script the host no longer has (a deploy under way) reloads the page once onto the new build; with none to go
- * to, it says so and keeps asking, slowly.
+ * to, it says so and keeps asking, slowly. A tap kept on the home has its page's code asked for once the first
+ * bundle has downloaded.
  */
 export function startBundle(win: StartWindow): void {
   const doc = win.document;
@@ -111,6 +114,7 @@ export function startBundle(win: StartWindow): void {
   }
 
   win.addEventListener('online', attempt);
+  fetchTapCodeOnceDownloaded(win, build);
   attempt();
   win.setTimeout(() => {
     if (!done() && !slow) showLoading(doc, 'waiting');

@@ -14,8 +14,6 @@ export const HOME_ATTRIBUTE = 'data-home';
 export const HOME_PT_ID = 'home-pt';
 /** The bare app bar, with what the page says while the app's code is on its way: any address but the root. */
 export const PAGE_SHELL_ID = 'page-shell';
-/** The build's list of the export's chunks (a JSON script in the head), which the app's chunk loader reads. */
-export const PAGE_CHUNKS_ID = 'page-chunks';
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 

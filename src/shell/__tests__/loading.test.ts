@@ -148,7 +148,7 @@ function fakeDocument(entry = `${ORIGIN}${OLD}`, starts: string[] = []) {
     baseURI: `${ORIGIN}/`,
     createElement: fakeScript,
     querySelectorAll: () => starts.map((href) => ({ href })),
-    getElementById: (id: string) => (id === 'app-bundle' ? { href: entry } : null),
+    getElementById: (id: string) => (id === 'app-bundle' ? { href: entry, addEventListener: () => {} } : null),
     head: { appendChild: (script: FakeScript) => scripts.push(script) },
     body: { appendChild: (script: FakeScript) => scripts.push(script) },
     documentElement: {
@@ -300,6 +300,7 @@ describe('the page’s start script', () => {
     const win = {
       ...page,
       document: doc as unknown as Document,
+      performance: { getEntriesByName: () => [] } as unknown as Performance,
       setTimeout: ((job: () => void, ms: number) => setTimeout(job, ms)) as unknown as Window['setTimeout'],
       clearTimeout: ((id: number) => clearTimeout(id)) as Window['clearTimeout'],
       addEventListener: ((name: string, listener: () => void) => {

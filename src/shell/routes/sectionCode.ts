@@ -2,6 +2,7 @@ import type { HomeTarget } from '@/screens/menus/pendingTap';
 import { chunkLoader, whenLoaded } from '@/shell/appChunkLoader';
 import type { RetryingLoader } from '@/shell/retryingLoader';
 
+import { TARGET_SECTION } from './homeTargetSections';
 import type { PageName, Pages } from './screens.types';
 
 // Each section's pages are a chunk of their own on the web: a tap on the quiz waits for the quiz's code
@@ -45,16 +46,6 @@ const PAGE_SECTION: { readonly [P in SectionPage]: SectionOf<P> } = {
   RulesMenuScreen: 'reading',
   WallpaperDetailScreen: 'wallpapers',
   WallpaperGalleryScreen: 'wallpapers',
-};
-
-/** The section of the page each home control opens (a test checks it against the route table). */
-export const TARGET_SECTION: Readonly<Record<HomeTarget, SectionName>> = {
-  '/HistoryOfJiujitsu': 'reading',
-  '/Rules': 'reading',
-  '/Quiz': 'quiz',
-  '/Fightmarker': 'fightMarker',
-  '/Wallpapers': 'wallpapers',
-  '/Settings': 'menus',
 };
 
 export const sectionOfPage = (name: SectionPage): SectionName => PAGE_SECTION[name];

@@ -1,6 +1,7 @@
 import { HOME_TARGETS } from '@/screens/menus/pendingTap';
+import { TARGET_SECTION } from '@/shell/routes/homeTargetSections';
 import { pageNameOf, ROUTE_NAMES } from '@/shell/routes/routeTable';
-import { sectionOfPage, type SectionName, TARGET_SECTION } from '@/shell/routes/sectionCode';
+import { sectionOfPage, type SectionName } from '@/shell/routes/sectionCode';
 import * as sections from '@/shell/routes/sections';
 import * as fightMarker from '@/shell/routes/sections/fightMarker';
 import * as menus from '@/shell/routes/sections/menus';
