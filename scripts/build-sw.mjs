@@ -120,13 +120,16 @@ export async function buildServiceWorker(dir) {
 }
 
 // Run as a command (the tests import it instead): the home and the start script are written into the
-// export's page first, so that the worker precaches the page the export serves.
+// export's page first, and the scripts marked for eager compilation, so that the worker precaches the files
+// the export serves.
 if (process.argv[1]?.endsWith('build-sw.mjs')) {
   const dir = process.argv[2] ?? 'dist';
   import('./render-home.mjs')
     .then(({ renderHome }) => renderHome(dir))
     .then(() => import('./start-scripts.mjs'))
     .then(({ writeStartScripts }) => writeStartScripts(dir))
+    .then(() => import('./compile-hints.mjs'))
+    .then(({ markEagerCompile }) => markEagerCompile(dir))
     .then(() => buildServiceWorker(dir))
     .then(
       ({ count, size, wallpapers }) =>
