@@ -108,24 +108,6 @@ export function gzippedJs(distDir) {
   return { main, all, inlineBytes, inlineScripts: inline.length, atStart: [...atStart] };
 }
 
-/**
- * What the service worker's precache list names, as the host serves it (gzip for text): the
- * second count of the worker's copy. Paths are those of its {url: ...} entries.
- */
-export function precacheList(distDir) {
-  const sw = readdirSync(distDir).filter((name) => /^sw(-[0-9a-f]+)?\.js$/.test(name));
-  const urls = new Set();
-  for (const name of sw) {
-    for (const m of readFileSync(join(distDir, name), 'utf8').matchAll(/\{url:"([^"]+)"/g)) urls.add(m[1]);
-  }
-  const compressible = /\.(html|js|css|json|webmanifest|txt|svg|ttf|ico|map)$/;
-  return [...urls].map((url) => {
-    const file = join(distDir, decodeURIComponent(url.split('?')[0]));
-    if (!existsSync(file)) return { url, bytes: 0 };
-    return { url, bytes: compressible.test(url) ? gzipSize(file) : statSync(file).size };
-  });
-}
-
 /** Every file under `dir`, as [path relative to dir, bytes]. */
 export function filesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -137,11 +119,24 @@ export function filesUnder(dir) {
     });
 }
 
-/** The export served as a static host serves it: compressed, hashed files cached (see scripts/serve-dist.mjs). */
+/**
+ * The export served as a static host serves it: compressed, hashed files cached (see scripts/serve-dist.mjs).
+ * `sent` logs each answer with the bytes the host wrote for it (status line, headers and body, as encoded):
+ * what the link carries down, counted at the host, whoever asked (the page or its service worker).
+ */
 export function startServer(distDir, port) {
   const server = createDistServer(distDir, { hosted: true });
+  const sent = [];
+  server.prependListener('request', (req, res) => {
+    const { socket } = req;
+    const before = socket.bytesWritten;
+    // The body's last bytes are counted once the socket has taken them.
+    res.on('finish', () =>
+      setImmediate(() => sent.push({ path: req.url.split('?')[0], bytes: socket.bytesWritten - before })),
+    );
+  });
   const ready = new Promise((done) => server.listen(port, '127.0.0.1', done));
-  return { url: `http://127.0.0.1:${port}`, stop: () => server.close(), ready, server };
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.close(), ready, server, sent };
 }
 
 export { CHROMIUM_ARGS, findChromium as chromiumPath } from '../scripts/chromium.mjs';

@@ -23,7 +23,6 @@ import {
   chromiumPath,
   exportApp,
   gzippedJs,
-  precacheList,
   startScripts,
   log,
   prepareFloor,
@@ -179,7 +178,7 @@ function goalRows(f) {
       '',
       `Resource Timing ${KB(ours.resourceTimingBytes)}`,
     );
-    const all = bytes + (ours.serviceWorkerBytes ?? 0);
+    const browserLog = bytes + (ours.serviceWorkerBytes ?? 0);
     row(
       "  + the service worker's copy",
       KB(ours.serviceWorkerBytes ?? 0),
@@ -187,16 +186,18 @@ function goalRows(f) {
       '',
       '',
       '',
-      `its precache list, less what the page fetched: ${KB(ours.precacheRestBytes ?? 0)}`,
+      `its script, by the browser's log ${KB(ours.serviceWorkerScriptBytes ?? 0)} (headers alone), by the host's ${KB(ours.hostWorkerScriptBytes ?? 0)}`,
     );
+    // What the link carries: every answer's bytes as the host wrote them, headers included.
+    const all = ours.hostBytes;
     row(
       '  = everything a first visit downloads',
       KB(all),
-      KB(floor.bytesUntilQuiet),
-      ratio(all, floor.bytesUntilQuiet),
+      KB(floor.hostBytes),
+      ratio(all, floor.hostBytes),
       '<= 900 KB',
       all <= 900_000,
-      `${KB(ours.resourceTimingBytes + (ours.precacheRestBytes ?? 0))}`,
+      `the host's count, ${ours.hostRequests} answers; the browser's log with the worker's script as the host sent it: ${KB(browserLog - (ours.serviceWorkerScriptBytes ?? 0) + (ours.hostWorkerScriptBytes ?? 0))}`,
     );
   }
   if (f.firstTap) {
@@ -309,7 +310,15 @@ function goalRows(f) {
   }
   if (f.gallery) {
     const bytes = f.gallery.imageBytes;
-    row('gallery images', KB(bytes), '', '', '<= 200 KB', bytes <= 200_000);
+    row(
+      'gallery images',
+      KB(bytes),
+      '',
+      '',
+      '<= 200 KB',
+      bytes <= 200_000,
+      `${f.gallery.images} pictures; their bodies by Resource Timing ${KB(f.gallery.resourceTimingBodyBytes)}`,
+    );
   }
   if (f.countdown) {
     const c = f.countdown;
@@ -404,11 +413,15 @@ async function main() {
         needle: OURS_NEEDLE,
         tapNeedle: TAP_NEEDLE,
         pageNeedle: TAPPED_PAGE_NEEDLE,
-        precache: precacheList(ours),
+        sent: oursServer.sent,
         startScripts: startScripts(readFileSync(join(ours, 'index.html'), 'utf8')).files,
       };
       await measure('start', () =>
-        startTimes(browser, [oursApp, { name: 'floor', url: floorServer.url, needle: FLOOR_NEEDLE }], RUNS),
+        startTimes(
+          browser,
+          [oursApp, { name: 'floor', url: floorServer.url, needle: FLOOR_NEEDLE, sent: floorServer.sent }],
+          RUNS,
+        ),
       );
       await measure('firstTap', () => firstTap(browser, oursApp, TAP_RUNS, TAP_TARGETS));
       await measure('heldBack', () => heldBackNavigation(browser, oursApp, TAP_RUNS));

@@ -3,6 +3,7 @@
 import { median, ratio, throttledPage } from './lib.mjs';
 
 const QUIET_MS = 1000;
+const WORKER_SCRIPT = /^\/sw(-[0-9a-f]+)?\.js$/;
 
 /**
  * Runs in the page before any of its scripts. `needle` is a text only the home menu has
@@ -155,10 +156,11 @@ function trackServiceWorker(context) {
     state.inflight -= 1;
     state.lastActivity = Date.now();
     if (finished) {
+      const script = WORKER_SCRIPT.test(new URL(request.url()).pathname);
       state.sizes.push(
         request.sizes().then(
-          (s) => s.responseBodySize + s.responseHeadersSize,
-          () => 0,
+          (s) => ({ bytes: s.responseBodySize + s.responseHeadersSize, script }),
+          () => ({ bytes: 0, script }),
         ),
       );
     }
@@ -172,7 +174,11 @@ function trackServiceWorker(context) {
   };
   state.take = async () => {
     const sizes = await Promise.all(state.sizes.splice(0));
-    return { bytes: sizes.reduce((sum, n) => sum + n, 0), requests: sizes.length };
+    return {
+      bytes: sizes.reduce((sum, s) => sum + s.bytes, 0),
+      requests: sizes.length,
+      scriptBytes: sizes.filter((s) => s.script).reduce((sum, s) => sum + s.bytes, 0),
+    };
   };
   return state;
 }
@@ -223,6 +229,7 @@ const scriptsBeforeFirstPaint = (page) =>
 async function loadOnce(context, worker, browser, app) {
   const { page, cdp } = await throttledPage(browser, undefined, { network: true, context });
   const net = trackNetwork(cdp);
+  const hostFrom = app.sent?.length ?? 0;
   await page.addInitScript(installPaintRecorder, app.needle);
   await page.goto(app.url);
   await page.waitForFunction(() => window.__paint?.menu > 0, null, { timeout: 120_000 });
@@ -238,9 +245,8 @@ async function loadOnce(context, worker, browser, app) {
   const serviceWorker = await worker.take();
   const paint = await page.evaluate(() => window.__paint);
   const scripts = [...net.requests.values()].filter((r) => r.type === 'Script');
-  const pageFetched = new Set([...net.requests.values()].map((r) => new URL(r.url).pathname));
-  // Second count of the worker's copy: what its precache list names that the page did not fetch itself.
-  const precacheRest = (app.precache ?? []).filter((e) => !pageFetched.has(e.url.split('?')[0]));
+  // Second count: what the host wrote for this load, the page's and the worker's requests alike.
+  const host = app.sent?.slice(hostFrom) ?? [];
   const beforePaint = await scriptsBeforeFirstPaint(page);
   const result = {
     menuMs: paint.menu,
@@ -272,7 +278,12 @@ async function loadOnce(context, worker, browser, app) {
     requests: net.requests.size,
     serviceWorkerBytes: serviceWorker.bytes,
     serviceWorkerRequests: serviceWorker.requests,
-    precacheRestBytes: precacheRest.reduce((sum, e) => sum + e.bytes, 0),
+    serviceWorkerScriptBytes: serviceWorker.scriptBytes,
+    hostBytes: host.reduce((sum, e) => sum + e.bytes, 0),
+    hostRequests: host.length,
+    // The browser's log has the worker's script by its headers alone (the browser, not the worker,
+    // fetches it): its body is the one part of a load that only the host's count sees.
+    hostWorkerScriptBytes: host.filter((e) => WORKER_SCRIPT.test(e.path)).reduce((sum, e) => sum + e.bytes, 0),
   };
   await page.close();
   return result;
@@ -329,7 +340,10 @@ export async function startTimes(browser, apps, runs) {
       // Second count of the start-up JS: scripts requested before the first paint, on the wire.
       scriptBytesBeforeFirstPaint: summary(cold, 'scriptBytesBeforeFirstPaint'),
       scriptsBeforeFirstPaint: cold[0]?.scriptsBeforeFirstPaint ?? [],
-      precacheRestBytes: summary(cold, 'precacheRestBytes'),
+      serviceWorkerScriptBytes: summary(cold, 'serviceWorkerScriptBytes'),
+      hostBytes: summary(cold, 'hostBytes'),
+      hostRequests: summary(cold, 'hostRequests'),
+      hostWorkerScriptBytes: summary(cold, 'hostWorkerScriptBytes'),
       warmBytes: summary(warm, 'bytes'),
       requests: summary(cold, 'requests'),
     };

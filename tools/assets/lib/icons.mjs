@@ -61,11 +61,12 @@ export const MENU_ART = {
   cbjjrules: () => twemoji('1f3db'),
 };
 
-// The home screen's five pictures, drawn 0.12 × H square: 288 px covers that on a 3× screen of
-// 800 points' height. They come with the first page and share the link with its scripts, so they
-// are kept small: the quantiser may use fewer colours (a light dither hides the steps in the badge's glow).
-export const HOME_PICTURES = ['historyofjiujitsu', 'rules', 'quiz', 'fightmarker', 'wallpapers'];
-const HOME_PNG = { palette: true, quality: 90, dither: 0.5 };
+// The menu badges, drawn 0.12 × H square: 288 px covers that on a 3× screen of 800 points' height.
+// The home's five come with the first page and share the link with its scripts; the service worker
+// fetches every other badge and result picture on that same first visit. So all are kept small: the
+// quantiser may use fewer colours (a light dither hides the steps in the badge's glow), less than
+// half the bytes of a full palette for the same look.
+const BADGE_PNG = { palette: true, quality: 90, dither: 0.5 };
 
 export const RESULT_ART = {
   victory: () => twemoji('1f3c6'),
@@ -142,11 +143,10 @@ function creditsLogo() {
 
 export async function buildIcons(root) {
   for (const [name, art] of Object.entries(MENU_ART)) {
-    const onHome = HOME_PICTURES.includes(name);
-    await png(root, `assets/images/iconsbutton/${name}.png`, badge(288, art()), 288, onHome ? HOME_PNG : { palette: true });
+    await png(root, `assets/images/iconsbutton/${name}.png`, badge(288, art()), 288, BADGE_PNG);
   }
   for (const [name, art] of Object.entries(RESULT_ART)) {
-    await png(root, `assets/quiz/iconsresultquiz/${name}.png`, badge(300, art(), { shape: 'circle' }), 300, { palette: true });
+    await png(root, `assets/quiz/iconsresultquiz/${name}.png`, badge(300, art(), { shape: 'circle' }), 300, BADGE_PNG);
   }
   for (const [name, code] of Object.entries(FLAGS)) {
     await png(root, `assets/images/languages/${name}.png`, flag(code, 150), 150);

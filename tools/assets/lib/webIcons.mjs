@@ -13,6 +13,9 @@ export const WEB_ICONS = [
 
 export async function buildWebIcons(root) {
   for (const { rel, size, art } of WEB_ICONS) {
-    writeOut(root, rel, await encode(fromRaw(rasterize(art(), size)), 'png', { flatten: C.primary }));
+    // A 256-colour palette, dithered so the background's gradient shows no steps: half the bytes of
+    // true colour, and the service worker fetches all four on a first visit.
+    const png = await encode(fromRaw(rasterize(art(), size)), 'png', { flatten: C.primary, palette: true, dither: 1 });
+    writeOut(root, rel, png);
   }
 }
