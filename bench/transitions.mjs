@@ -1,9 +1,10 @@
 // Push and pop of every page of the stack at 4x CPU on the phone viewport, the app fully loaded (every
 // section's code in): the largest gap between two frames from the tap (or the back) until the transition is
 // done, and the frames over the goal's 34 ms. Seen twice in the same run: from inside the page (the
-// timestamps of a requestAnimationFrame loop) and in a Chromium trace of the same transition (the frames
-// the renderer's compositor drew, `DrawFrame`). The long animation frames the page itself reports
-// (`long-animation-frame`, past 50 ms) name the scripts that ran in them.
+// timestamps of a requestAnimationFrame loop) and in a Chromium trace of the same transition (each frame
+// the renderer's main thread began, `BeginMainThreadFrame`; the compositor's own draws are no measure
+// here, as it draws only what changed, and nothing changes in a pause the page makes on purpose). The long
+// animation frames the page itself reports (`long-animation-frame`, past 50 ms) name the scripts that ran.
 import { median, PHONE, throttledPage } from './lib.mjs';
 
 export const FRAME_GOAL_MS = 34;
@@ -128,13 +129,12 @@ async function transition(page, cdp, act) {
   if (mark) {
     const toPage = (ts) => (ts - mark.ts) / 1000 + markMs;
     const renderer = mark.pid;
-    const draws = events
-      .filter((e) => e.name === 'DrawFrame' && e.pid === renderer)
+    // Each frame the renderer's main thread began, as Chromium records it (not the page's script).
+    const begun = events
+      .filter((e) => e.name === 'BeginMainThreadFrame' && e.pid === renderer)
       .map((e) => toPage(e.ts))
-      .filter((t) => t > startMs)
       .sort((a, b) => a - b);
-    // The compositor draws only what changed, so nothing before the tap: the first gap is from the tap.
-    traced = frameGaps([startMs, ...draws], startMs, endMs);
+    traced = frameGaps(begun, startMs, endMs);
   }
   const long = loaf.filter((e) => e.startTime + e.duration > startMs && e.startTime < endMs);
   return {

@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
+
+import type { AppNavigation } from './useAppNavigation';
+
+/**
+ * A push on the web draws its page before the page's transition begins, and without holding a frame up:
+ * the stack is first asked to keep the page ready (its card mounted out of sight, React Navigation's
+ * preload), the page draws in a transition of its own (React renders it a few milliseconds at a time
+ * between frames), and only once it is there is the page pushed, so its curve starts on a drawn page.
+ * Drawn in the tap itself, a page held the screen still for 50-200 ms at a phone's speed.
+ */
+interface Opening {
+  readonly name: string;
+  readonly params: object | undefined;
+  readonly from: AppNavigation;
+  /** A page is being drawn for it: it is pushed once drawn. */
+  claimed: boolean;
+  settled: boolean;
+}
+
+let opening: Opening | null = null;
+// A push whose page never comes up (no card drawn for it) is made anyway after this long.
+const FALLBACK_MS = 1000;
+
+function finish(o: Opening, push = true): void {
+  if (o.settled) return;
+  o.settled = true;
+  if (opening === o) opening = null;
+  // Left meanwhile (the back key during the few frames): the page stays unopened, as the tap was undone.
+  if (push && o.from.isFocused()) (o.from.push as (name: string, params?: object) => void)(o.name, o.params);
+}
+
+/** A card draws the opening's page; gone before it was drawn (the stack reset), the push is dropped. */
+function claim(o: Opening): () => void {
+  o.claimed = true;
+  return () => {
+    o.claimed = false;
+    // Not at once: an effect run twice over (React's strict mode) claims it again in between.
+    setTimeout(() => o.claimed || finish(o, false), 0);
+  };
+}
+
+function open(from: AppNavigation, name: string, params?: object): void {
+  // A second tap while the first one's page draws is the same tap.
+  if (opening) return;
+  // Kept ready by an opening left unfinished (the back key while it drew): already drawn.
+  const kept = (from.getState() as { preloadedRoutes?: readonly { name: string }[] }).preloadedRoutes ?? [];
+  if (kept.some((route) => route.name === name)) {
+    (from.push as (name: string, params?: object) => void)(name, params);
+    return;
+  }
+  const o: Opening = { name, params, from, claimed: false, settled: false };
+  opening = o;
+  (from.preload as (name: string, params?: object) => void)(name, params);
+  setTimeout(() => o.claimed || finish(o), FALLBACK_MS);
+}
+
+export function withPageOpening(navigation: AppNavigation): AppNavigation {
+  return {
+    ...navigation,
+    push: ((name: string, params?: object) => open(navigation, name, params)) as AppNavigation['push'],
+  };
+}
+
+/** The opening a route's page is drawn for: the route the stack keeps ready for the pending push. */
+function openingFor(route: { key: string; name: string }, navigation: NavigationProp<ParamListBase>) {
+  if (!opening || opening.settled || opening.name !== route.name) return null;
+  const kept = (navigation.getState() as { preloadedRoutes?: readonly { key: string }[] }).preloadedRoutes ?? [];
+  return kept.some((r) => r.key === route.key) ? opening : null;
+}
+
+export function useOpeningDrawn(
+  route: { key: string; name: string },
+  navigation: NavigationProp<ParamListBase>,
+): boolean {
+  const [pending] = useState(() => openingFor(route, navigation));
+  const [drawn, setDrawn] = useState(pending === null);
+  useEffect(() => (pending ? claim(pending) : undefined), [pending]);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+    else if (pending) finish(pending);
+  }, [drawn, pending]);
+  return drawn;
+}
