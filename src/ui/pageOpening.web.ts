@@ -20,6 +20,9 @@ interface Opening {
 }
 
 let opening: Opening | null = null;
+// Drawn in the tap as the stack does it: the detail picture, whose picture flies in from the tapped cell
+// along its card's own transition, which a page kept ready does not have yet.
+const DRAWN_IN_THE_TAP: ReadonlySet<string> = new Set(['/DetailsImage']);
 // A push whose page never comes up (no card drawn for it) is made anyway after this long.
 const FALLBACK_MS = 1000;
 
@@ -57,9 +60,11 @@ function open(from: AppNavigation, name: string, params?: object): void {
 }
 
 export function withPageOpening(navigation: AppNavigation): AppNavigation {
+  const push = navigation.push as (name: string, params?: object) => void;
   return {
     ...navigation,
-    push: ((name: string, params?: object) => open(navigation, name, params)) as AppNavigation['push'],
+    push: ((name: string, params?: object) =>
+      DRAWN_IN_THE_TAP.has(name) ? push(name, params) : open(navigation, name, params)) as AppNavigation['push'],
   };
 }
 
@@ -79,7 +84,8 @@ export function useOpeningDrawn(
   useEffect(() => (pending ? claim(pending) : undefined), [pending]);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
-    else if (pending) finish(pending);
+    // The push in a task of its own: the one that committed the page is long enough already.
+    else if (pending) setTimeout(() => finish(pending), 0);
   }, [drawn, pending]);
   return drawn;
 }
