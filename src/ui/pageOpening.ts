@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { AppNavigation } from './useAppNavigation';
 
 // On a device a page is drawn in the push that opens it, as the stack does it: nothing here.
@@ -5,5 +7,6 @@ import type { AppNavigation } from './useAppNavigation';
 /** The navigation screens use; the web's draws a pushed page before its transition begins. */
 export const withPageOpening = (navigation: AppNavigation): AppNavigation => navigation;
 
-/** Whether the page of this route may draw yet (a route the stack keeps ready for a push waits a little). */
-export const useOpeningDrawn = (_route: { key: string; name: string }, _navigation: unknown): boolean => true;
+/** A route's page (on the web, one kept ready for a push is drawn before it is pushed). */
+export const PageOpening = ({ children }: { route: unknown; navigation: unknown; children: ReactNode }): ReactNode =>
+  children;

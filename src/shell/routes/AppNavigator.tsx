@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpeningDrawn } from '@/ui/pageOpening';
+import { PageOpening } from '@/ui/pageOpening';
 
 import { generateRoute, type RouteArgs, ROUTE_NAMES } from './routeTable';
 
@@ -15,8 +15,11 @@ function RoutePage({ route, navigation }: StackScreenProps<RouteArgs>) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => generateRoute(name, params)?.buildPage() ?? null, [key]);
   // A page about to be pushed is drawn out of sight first (on the web), before its curve starts.
-  const drawn = useOpeningDrawn(route, navigation);
-  return drawn ? page : null;
+  return (
+    <PageOpening route={route} navigation={navigation}>
+      {page}
+    </PageOpening>
+  );
 }
 
 export function AppNavigator() {

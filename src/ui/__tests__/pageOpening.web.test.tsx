@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useOpeningDrawn, withPageOpening } from '@/ui/pageOpening.web';
+import { PageOpening, withPageOpening } from '@/ui/pageOpening.web';
 import type { AppNavigation } from '@/ui/useAppNavigation';
 
 type Pages = { Menu: undefined; Other: undefined; Page: undefined };
@@ -18,15 +19,30 @@ function Menu({ route }: StackScreenProps<Pages>) {
   );
 }
 
+const removals: string[] = [];
+
+/** A page part that listens to its page's leaving, subscribed while the page is kept ready. */
+function Listens() {
+  const navigation = useNavigation<AppNavigation>();
+  useEffect(() => navigation.addListener('beforeRemove', () => void removals.push('left')), [navigation]);
+  return <Text>the page</Text>;
+}
+
 function Page({ route, navigation }: StackScreenProps<Pages>) {
-  const drawn = useOpeningDrawn(route, navigation);
-  return drawn ? <Text>the page</Text> : null;
+  return (
+    <PageOpening route={route} navigation={navigation}>
+      <Listens />
+    </PageOpening>
+  );
 }
 
 function setUp(routes: (keyof Pages)[]) {
   const nav = createNavigationContainerRef<Pages>();
   render(
-    <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}>
+    <NavigationContainer
+      ref={nav}
+      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Other" component={Menu} />
         <Stack.Screen name="Menu" component={Menu} />
@@ -46,8 +62,9 @@ describe('a page opened on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is drawn while kept ready, then pushed once; a second tap meanwhile is the same tap', () => {
-    const { state, tap } = setUp(['Menu']);
+  it('is drawn while kept ready, then pushed once, and hears its own leaving; a second tap meanwhile is the same tap', () => {
+    removals.length = 0;
+    const { nav, state, tap } = setUp(['Menu']);
     tap('Menu');
     // Drawn out of sight (React renders the transition within act), not pushed yet.
     expect(state()).toEqual({ routes: ['Menu'], kept: ['Page'] });
@@ -57,6 +74,9 @@ describe('a page opened on the web', () => {
     expect(state()).toEqual({ routes: ['Menu', 'Page'], kept: [] });
     act(() => jest.runAllTimers());
     expect(state().routes).toEqual(['Menu', 'Page']);
+    // Subscribed while kept ready, heard once pushed: the page's own navigation, not the stack's.
+    act(() => nav.goBack());
+    expect(removals).toEqual(['left']);
   });
 
   it('is not pushed over a page left while it drew, and the next tap pushes the page already drawn', () => {

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { usePageSize } from '@/ui/pageSize.web';
 import type { PageSize } from '@/ui/pageSize.types';
+import { usePageSize } from '@/ui/pageSize.web';
 
 /** A document whose layout viewport counts how often it is read, and a window that takes resize listeners. */
 function fakePage(size: PageSize) {

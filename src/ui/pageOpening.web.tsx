@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { AppNavigation } from './useAppNavigation';
 
@@ -75,10 +75,63 @@ function openingFor(route: { key: string; name: string }, navigation: Navigation
   return kept.some((r) => r.key === route.key) ? opening : null;
 }
 
-export function useOpeningDrawn(
-  route: { key: string; name: string },
-  navigation: NavigationProp<ParamListBase>,
-): boolean {
+type Listener = (...args: never[]) => void;
+type Listening = NavigationProp<ParamListBase> & {
+  addListener(type: string, listener: Listener): () => void;
+};
+
+/**
+ * The navigation a kept-ready page sees: one object for good, which acts on the latest navigation its
+ * card was given. The stack hands a kept-ready page its own navigation only when it is pushed; a page
+ * that saw it change there would draw itself again in the push, the very frame this keeps short. Its
+ * listeners move to the new navigation with it.
+ */
+function steadyNavigation(first: Listening) {
+  let latest = first;
+  const listening = new Set<{ type: string; listener: Listener; off: () => void }>();
+  const navigation = new Proxy(first, {
+    get(_target, name) {
+      if (name === 'addListener') {
+        return (type: string, listener: Listener) => {
+          const entry = { type, listener, off: latest.addListener(type, listener) };
+          listening.add(entry);
+          return () => {
+            entry.off();
+            listening.delete(entry);
+          };
+        };
+      }
+      const value: unknown = Reflect.get(latest, name);
+      return typeof value === 'function' ? value.bind(latest) : value;
+    },
+  });
+  const follow = (next: Listening) => {
+    if (next === latest) return;
+    latest = next;
+    for (const entry of listening) {
+      entry.off();
+      entry.off = next.addListener(entry.type, entry.listener);
+    }
+  };
+  return { navigation, follow };
+}
+
+function KeptReady({ navigation, children }: { navigation: Listening; children: ReactNode }) {
+  const [steady] = useState(() => steadyNavigation(navigation));
+  useLayoutEffect(() => steady.follow(navigation), [navigation, steady]);
+  return <NavigationContext.Provider value={steady.navigation}>{children}</NavigationContext.Provider>;
+}
+
+/** A route's page: drawn at once, or, kept ready for a pending push, drawn in a transition and then pushed. */
+export function PageOpening({
+  route,
+  navigation,
+  children,
+}: {
+  route: { key: string; name: string };
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactNode;
+}): ReactNode {
   const [pending] = useState(() => openingFor(route, navigation));
   const [drawn, setDrawn] = useState(pending === null);
   useEffect(() => (pending ? claim(pending) : undefined), [pending]);
@@ -87,5 +140,6 @@ export function useOpeningDrawn(
     // The push in a task of its own: the one that committed the page is long enough already.
     else if (pending) setTimeout(() => finish(pending), 0);
   }, [drawn, pending]);
-  return drawn;
+  const page = drawn ? children : null;
+  return pending ? <KeptReady navigation={navigation as Listening}>{page}</KeptReady> : page;
 }
