@@ -220,20 +220,25 @@ export async function pushPop(browser, url, runs) {
     for (const target of PUSH_POP_PAGES) {
       const { context, page, cdp } = await throttledPage(browser, PHONE, { contextOptions: { hasTouch: true } });
       await page.addInitScript(installFrameRecorder);
+      let step = 'load';
       try {
         await fullyLoaded(page, url);
+        step = 'the way to the page';
         await walk(page, target.before ?? []);
         const leave = target.leave ?? back;
-        const taken = {
-          push: await transition(page, cdp, () => tapButton(page, target.tap)),
-          appBack: await transition(page, cdp, () => leave(page)),
-        };
+        const taken = {};
+        step = 'push';
+        taken.push = await transition(page, cdp, () => tapButton(page, target.tap));
+        step = 'appBack';
+        taken.appBack = await transition(page, cdp, () => leave(page));
         await walk(page, target.again ?? []);
+        step = 'pushAgain';
         taken.pushAgain = await transition(page, cdp, () => tapButton(page, target.tap));
+        step = 'browserBack';
         taken.browserBack = await transition(page, cdp, () => page.goBack());
         (perPage[target.name] ??= []).push(taken);
       } catch (error) {
-        (perPage[target.name] ??= []).push({ error: String(error?.message ?? error).split('\n')[0] });
+        (perPage[target.name] ??= []).push({ error: `${step}: ${String(error?.message ?? error).split('\n')[0]}` });
       } finally {
         await context.close();
       }

@@ -60,12 +60,12 @@ function open(from: AppNavigation, name: string, params?: object): void {
 }
 
 export function withPageOpening(navigation: AppNavigation): AppNavigation {
-  const push = navigation.push as (name: string, params?: object) => void;
-  return {
-    ...navigation,
-    push: ((name: string, params?: object) =>
-      DRAWN_IN_THE_TAP.has(name) ? push(name, params) : open(navigation, name, params)) as AppNavigation['push'],
-  };
+  const push = (name: string, params?: object) =>
+    DRAWN_IN_THE_TAP.has(name)
+      ? (navigation.push as (name: string, params?: object) => void)(name, params)
+      : open(navigation, name, params);
+  // Everything else read from the navigation itself when used (never copied: a kept-ready page's moves on).
+  return Object.create(navigation, { push: { value: push } }) as AppNavigation;
 }
 
 /** The opening a route's page is drawn for: the route the stack keeps ready for the pending push. */

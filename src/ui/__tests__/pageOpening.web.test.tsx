@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageOpening, withPageOpening } from '@/ui/pageOpening.web';
@@ -23,9 +23,15 @@ const removals: string[] = [];
 
 /** A page part that listens to its page's leaving, subscribed while the page is kept ready. */
 function Listens() {
-  const navigation = useNavigation<AppNavigation>();
+  // Made once, as useAppNavigation does: it must act on the page's own navigation once pushed.
+  const base = useNavigation<AppNavigation>();
+  const navigation = useMemo(() => withPageOpening(base), [base]);
   useEffect(() => navigation.addListener('beforeRemove', () => void removals.push('left')), [navigation]);
-  return <Text>the page</Text>;
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>the page</Text>
+    </Pressable>
+  );
 }
 
 function Page({ route, navigation }: StackScreenProps<Pages>) {
@@ -64,7 +70,7 @@ describe('a page opened on the web', () => {
 
   it('is drawn while kept ready, then pushed once, and hears its own leaving; a second tap meanwhile is the same tap', () => {
     removals.length = 0;
-    const { nav, state, tap } = setUp(['Menu']);
+    const { state, tap } = setUp(['Menu']);
     tap('Menu');
     // Drawn out of sight (React renders the transition within act), not pushed yet.
     expect(state()).toEqual({ routes: ['Menu'], kept: ['Page'] });
@@ -75,7 +81,8 @@ describe('a page opened on the web', () => {
     act(() => jest.runAllTimers());
     expect(state().routes).toEqual(['Menu', 'Page']);
     // Subscribed while kept ready, heard once pushed: the page's own navigation, not the stack's.
-    act(() => nav.goBack());
+    fireEvent.press(screen.getByText('the page'));
+    expect(state().routes).toEqual(['Menu']);
     expect(removals).toEqual(['left']);
   });
 
