@@ -109,7 +109,10 @@ async function transition(page, cdp, act) {
   const collect = (data) => events.push(...data.value);
   cdp.on('Tracing.dataCollected', collect);
   const finished = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
   const markMs = await page.evaluate(() => window.__ppReset());
   await act();
   await page.waitForFunction(() => window.__pp.startMs !== null, null, { timeout: 5000 });
@@ -180,7 +183,12 @@ export const PUSH_POP_PAGES = [
   },
   { name: 'fight marker', tap: 'Fight marker' },
   { name: 'wallpapers', tap: 'Wallpapers' },
-  { name: 'wallpaper detail', before: ['Wallpapers'], tap: 'Wallpaper 1', leave: (page) => page.keyboard.press('Escape') },
+  {
+    name: 'wallpaper detail',
+    before: ['Wallpapers'],
+    tap: 'Wallpaper 1',
+    leave: (page) => page.keyboard.press('Escape'),
+  },
 ];
 
 /** Waits until the app is loaded with every section's code and nothing is fetched or drawn any more. */

@@ -31,7 +31,8 @@ function fakePage(size: PageSize) {
 
 describe('the web page size', () => {
   afterEach(() => {
-    for (const name of ['document', 'addEventListener', 'removeEventListener']) Reflect.deleteProperty(globalThis, name);
+    for (const name of ['document', 'addEventListener', 'removeEventListener'])
+      Reflect.deleteProperty(globalThis, name);
   });
 
   it('is read from the document once, not by every page that mounts, and again on each resize', () => {
