@@ -8,6 +8,7 @@
 //   BENCH_ONLY=start,gallery only some figures (names below)
 //   BENCH_APP=../other-copy  measure another checkout of the app with this bench (before/after)
 //   BENCH_LH_CATEGORIES=performance  Lighthouse categories to score (default: performance,seo)
+//   BENCH_PUSHPOP_RUNS=3     fresh loads per page for the push and pop frames (each load: four transitions)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,6 +18,7 @@ import { androidFigures } from './android.mjs';
 import { firstTap, heldBackNavigation } from './firstTap.mjs';
 import { countdownAccuracy, framesPerWork, languageSwitch } from './interactions.mjs';
 import { lighthouseMedians } from './lighthouse.mjs';
+import { FRAME_GOAL_MS, pushPop } from './transitions.mjs';
 import {
   APP,
   CHROMIUM_ARGS,
@@ -43,11 +45,14 @@ const FIGURES = [
   'countdown',
   'frameWork',
   'languageSwitch',
+  'pushPop',
 ];
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 // The tap figures load the app from scratch each time, and sample every frame: fewer runs.
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? Math.min(RUNS, 5));
+// Each page is loaded afresh for each run (its first push is the one a user sees first): 14 loads a run.
+const PUSH_POP_RUNS = Number(process.env.BENCH_PUSHPOP_RUNS ?? Math.min(RUNS, 3));
 const LH_CATEGORIES = (process.env.BENCH_LH_CATEGORIES ?? 'performance,seo').split(',');
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const only = process.env.BENCH_ONLY?.split(',');
@@ -346,6 +351,24 @@ function goalRows(f) {
     const l = f.languageSwitch;
     row('language switch, frames after the click', l.maxFrames, '', '', '<= 1', l.maxFrames <= 1);
   }
+  if (f.pushPop) {
+    const gap = (g) => (g ? `${ms(g.median)} (worst ${ms(g.worst)})` : '—');
+    const count = (c) => (c ? `${c.median} (worst ${c.worst})` : '—');
+    for (const [name, p] of Object.entries(f.pushPop.pages)) {
+      const kinds = Object.entries(p.kinds)
+        .map(([kind, k]) => `${kind} ${ms(k.largestMs?.median ?? null)}`)
+        .join(', ');
+      row(
+        `push and pop, ${name}: largest frame gap, median of ${p.runs} (frames over ${FRAME_GOAL_MS} ms)`,
+        `${gap(p.largestMs)}; ${count(p.overGoal)} over`,
+        '',
+        '',
+        `<= ${FRAME_GOAL_MS} ms`,
+        p.runs > 0 && p.largestMs.worst <= FRAME_GOAL_MS,
+        `trace: ${gap(p.tracedLargestMs)}; ${count(p.tracedOverGoal)} over; ${kinds}${p.errors.length ? `; failed: ${p.errors[0]}` : ''}`,
+      );
+    }
+  }
   return rows;
 }
 
@@ -435,6 +458,7 @@ async function main() {
       await measure('countdown', () => countdownAccuracy(browser, oursServer.url));
       await measure('frameWork', () => framesPerWork(browser, oursServer.url, RUNS));
       await measure('languageSwitch', () => languageSwitch(browser, oursServer.url, RUNS));
+      await measure('pushPop', () => pushPop(browser, oursServer.url, PUSH_POP_RUNS));
     } finally {
       await browser.close();
       oursServer.stop();

@@ -88,7 +88,8 @@ for (const { presses, address, shown, beneath } of CASES) {
 test('a quiz under way reloads to its level screen, at its address', async ({ page }) => {
   await page.goto('/');
   await press(page, text('en', 'home', 'quiz'));
-  expect(path(page)).toBe('/Quiz');
+  // The address follows the page's opening, a few frames after the tap once the page is drawn.
+  await expect.poll(() => path(page)).toBe('/Quiz');
   await press(page, text('en', 'quiz', 'easyLabel'));
   await expect(page.getByTestId('quiz-counter')).toBeVisible();
   expect(path(page)).toBe('/QuizQuestions');

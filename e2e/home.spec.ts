@@ -71,7 +71,8 @@ test('the browser back button closes the top page, and a page closed in the app 
   await page.goto('/');
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await page.getByRole('button', { name: 'Origin of Jiu-jitsu', exact: true }).click();
-  await expect(page.getByText('Origin of Jiu-jitsu', { exact: true }).last()).toBeVisible();
+  // The page itself, not the menu's entry of the same name: the page opens a few frames after the tap.
+  await expect(page.getByTestId('reading-body').last()).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'The Brazilian Jiu-jitsu', exact: true })).toBeVisible();
   await page.goBack();

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+import type { AppNavigation } from './useAppNavigation';
+
+// On a device a page is drawn in the push that opens it, as the stack does it: nothing here.
+
+/** The navigation screens use; the web's draws a pushed page before its transition begins. */
+export const withPageOpening = (navigation: AppNavigation): AppNavigation => navigation;
+
+/** A route's page (on the web, one kept ready for a push is drawn before it is pushed). */
+export const PageOpening = ({ children }: { route: unknown; navigation: unknown; children: ReactNode }): ReactNode =>
+  children;
