@@ -17,6 +17,8 @@ interface Opening {
   /** A page is being drawn for it: it is pushed once drawn. */
   claimed: boolean;
   settled: boolean;
+  /** Takes down the page drawn for it: set while its card is there. */
+  letGo?: () => void;
 }
 
 let opening: Opening | null = null;
@@ -30,15 +32,20 @@ function finish(o: Opening, push = true): void {
   if (o.settled) return;
   o.settled = true;
   if (opening === o) opening = null;
-  // Left meanwhile (the back key during the few frames): the page stays unopened, as the tap was undone.
+  // Left meanwhile (the back key during the few frames): the page stays unopened, as the tap was undone, and
+  // what was drawn for it goes, rather than staying out of sight with its effects (a page's keys, the fight
+  // marker's screen kept on) going on as if it were open.
   if (push && o.from.isFocused()) (o.from.push as (name: string, params?: object) => void)(o.name, o.params);
+  else o.letGo?.();
 }
 
 /** A card draws the opening's page; gone before it was drawn (the stack reset), the push is dropped. */
-function claim(o: Opening): () => void {
+function claim(o: Opening, letGo: () => void): () => void {
   o.claimed = true;
+  o.letGo = letGo;
   return () => {
     o.claimed = false;
+    o.letGo = undefined;
     // Not at once: an effect run twice over (React's strict mode) claims it again in between.
     setTimeout(() => o.claimed || finish(o, false), 0);
   };
@@ -47,7 +54,8 @@ function claim(o: Opening): () => void {
 function open(from: AppNavigation, name: string, params?: object): void {
   // A second tap while the first one's page draws is the same tap.
   if (opening) return;
-  // Kept ready by an opening left unfinished (the back key while it drew): already drawn.
+  // Kept by an opening left unfinished (the back key while it drew): its card is there, empty, and draws the
+  // page in the push.
   const kept = (from.getState() as { preloadedRoutes?: readonly { name: string }[] }).preloadedRoutes ?? [];
   if (kept.some((route) => route.name === name)) {
     (from.push as (name: string, params?: object) => void)(name, params);
@@ -134,12 +142,15 @@ export function PageOpening({
 }): ReactNode {
   const [pending] = useState(() => openingFor(route, navigation));
   const [drawn, setDrawn] = useState(pending === null);
-  useEffect(() => (pending ? claim(pending) : undefined), [pending]);
+  // A kept-ready card cannot act on the stack (React Navigation's placeholder navigation): a dropped page draws
+  // nothing until its route is pushed after all (a new navigation), when it is drawn afresh.
+  const [droppedWith, setDroppedWith] = useState<NavigationProp<ParamListBase> | null>(null);
+  useEffect(() => (pending ? claim(pending, () => setDroppedWith(navigation)) : undefined), [pending, navigation]);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
     // The push in a task of its own: the one that committed the page is long enough already.
     else if (pending) setTimeout(() => finish(pending), 0);
   }, [drawn, pending]);
-  const page = drawn ? children : null;
+  const page = drawn && droppedWith !== navigation ? children : null;
   return pending ? <KeptReady navigation={navigation as Listening}>{page}</KeptReady> : page;
 }

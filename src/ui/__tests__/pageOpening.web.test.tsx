@@ -86,13 +86,14 @@ describe('a page opened on the web', () => {
     expect(removals).toEqual(['left']);
   });
 
-  it('is not pushed over a page left while it drew, and the next tap pushes the page already drawn', () => {
+  it('is not pushed over a page left while it drew, nor kept drawn out of sight; the next tap opens it', () => {
     const { nav, state, tap } = setUp(['Other', 'Menu']);
     tap('Menu');
     act(() => nav.goBack());
     act(() => jest.runAllTimers());
-    expect(state()).toEqual({ routes: ['Other'], kept: ['Page'] });
+    expect(screen.queryByText('the page', { includeHiddenElements: true })).toBeNull();
     tap('Other');
+    act(() => jest.runAllTimers());
     expect(state()).toEqual({ routes: ['Other', 'Page'], kept: [] });
     expect(screen.getByText('the page')).toBeTruthy();
   });
