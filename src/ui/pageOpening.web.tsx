@@ -67,13 +67,26 @@ function open(from: AppNavigation, name: string, params?: object): void {
   setTimeout(() => o.claimed || finish(o), FALLBACK_MS);
 }
 
+// Each navigation withPageOpening made, to the stack's own it acts on.
+const stackNavigation = new WeakMap<AppNavigation, AppNavigation>();
+
 export function withPageOpening(navigation: AppNavigation): AppNavigation {
   const push = (name: string, params?: object) =>
     DRAWN_IN_THE_TAP.has(name)
       ? (navigation.push as (name: string, params?: object) => void)(name, params)
       : open(navigation, name, params);
   // Everything else read from the navigation itself when used (never copied: a kept-ready page's moves on).
-  return Object.create(navigation, { push: { value: push } }) as AppNavigation;
+  const opening = Object.create(navigation, { push: { value: push } }) as AppNavigation;
+  stackNavigation.set(opening, navigation);
+  return opening;
+}
+
+/**
+ * Pushes a page drawn in the push, as the stack does it: for a tap that has waited for its page's code
+ * already (the first one, made before the app had its navigator), which drawing first would keep waiting.
+ */
+export function pushDrawnInThePush(navigation: AppNavigation, name: string): void {
+  ((stackNavigation.get(navigation) ?? navigation).push as (name: string) => void)(name);
 }
 
 /** The opening a route's page is drawn for: the route the stack keeps ready for the pending push. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { PageOpening, withPageOpening } from '@/ui/pageOpening.web';
+import { PageOpening, pushDrawnInThePush, withPageOpening } from '@/ui/pageOpening.web';
 import type { AppNavigation } from '@/ui/useAppNavigation';
 
 type Pages = { Menu: undefined; Other: undefined; Page: undefined };
@@ -13,9 +13,14 @@ const Stack = createStackNavigator<Pages>();
 function Menu({ route }: StackScreenProps<Pages>) {
   const navigation = withPageOpening(useNavigation<AppNavigation>());
   return (
-    <Pressable onPress={() => (navigation.push as (name: string) => void)('Page')}>
-      <Text>{`open from ${route.name}`}</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => (navigation.push as (name: string) => void)('Page')}>
+        <Text>{`open from ${route.name}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => pushDrawnInThePush(navigation, 'Page')}>
+        <Text>{`open at once from ${route.name}`}</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -95,6 +100,13 @@ describe('a page opened on the web', () => {
     tap('Other');
     act(() => jest.runAllTimers());
     expect(state()).toEqual({ routes: ['Other', 'Page'], kept: [] });
+    expect(screen.getByText('the page')).toBeTruthy();
+  });
+
+  it('is pushed at once, drawn in the push, for a tap that has waited already', () => {
+    const { state } = setUp(['Menu']);
+    fireEvent.press(screen.getByText('open at once from Menu'));
+    expect(state()).toEqual({ routes: ['Menu', 'Page'], kept: [] });
     expect(screen.getByText('the page')).toBeTruthy();
   });
 });
