@@ -5,7 +5,7 @@ import type { TextPair } from '@/core/i18n/textPair';
 import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
 
 import { expectAxeClean, expectOnlyDialogInTree, focused, topDialog } from './support/a11y';
-import { frames, text } from './support/app';
+import { frames, openApp, text } from './support/app';
 
 type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;
@@ -143,7 +143,7 @@ async function expectControls(page: Page, controls: readonly (readonly [Role, st
 
 async function start(page: Page) {
   await page.clock.install();
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { text } from './support/app';
+import { appTakenOver, openApp, text } from './support/app';
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const title = (page: Page, text: string) => page.getByRole('heading').getByText(text, { exact: true }).last();
@@ -65,12 +65,13 @@ const CASES: AddressCase[] = [
 for (const { presses, address, shown, beneath } of CASES) {
   test(`${address}: the page's address, kept by a reload, with the pages beneath it`, async ({ page }) => {
     const errors = pageErrors(page);
-    await page.goto('/');
+    await openApp(page, '/');
     for (const name of presses) await press(page, name);
     await expect(shown(page)).toBeVisible();
     expect(path(page)).toBe(address);
 
     await page.reload();
+    await appTakenOver(page);
     await expect(shown(page)).toBeVisible();
     expect(path(page)).toBe(address);
     for (const [beneathAddress, beneathShown] of beneath) {
@@ -86,7 +87,7 @@ for (const { presses, address, shown, beneath } of CASES) {
 }
 
 test('a quiz under way reloads to its level screen, at its address', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await press(page, text('en', 'home', 'quiz'));
   // The address follows the page's opening, a few frames after the tap once the page is drawn.
   await expect.poll(() => path(page)).toBe('/Quiz');
@@ -95,6 +96,7 @@ test('a quiz under way reloads to its level screen, at its address', async ({ pa
   expect(path(page)).toBe('/QuizQuestions');
 
   await page.reload();
+  await appTakenOver(page);
   await expect(page.getByRole('button', { name: text('en', 'quiz', 'mediumLabel'), exact: true })).toBeVisible();
   await expect(page.getByTestId('quiz-counter')).toHaveCount(0);
   expect(path(page)).toBe('/Quiz');
@@ -105,7 +107,7 @@ test('a quiz under way reloads to its level screen, at its address', async ({ pa
 test('an address opened from outside (a bookmark) shows its page with the app beneath, and the app back button walks down', async ({
   page,
 }) => {
-  await page.goto('/Credits');
+  await openApp(page, '/Credits');
   await expect(title(page, text('en', 'credits', 'title'))).toBeVisible();
   await press(page, text('en', 'common', 'back'));
   await expect(page.getByText(`${text('en', 'settings', 'version')} 2.2.0`, { exact: true })).toBeVisible();
@@ -126,7 +128,7 @@ for (const address of [
 ]) {
   test(`${address} opens the home, without an error`, async ({ page }) => {
     const errors = pageErrors(page);
-    await page.goto(address);
+    await openApp(page, address);
     await expect(home(page)).toBeVisible();
     expect(path(page)).toBe('/');
     await press(page, text('en', 'home', 'settingsButton'));

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { openApp } from './support/app';
+
 const PT_LABELS = ['Hístoria', 'Regras', 'Quiz', 'Marcador de luta', 'Papeis de parede'];
 const EN_LABELS = ['History', 'Rules', 'Quiz', 'Fight marker', 'Wallpapers'];
 
@@ -11,7 +13,7 @@ async function expectHome(page: import('@playwright/test').Page, labels: string[
 test.describe('home in the browser language', () => {
   test.use({ locale: 'pt-BR' });
   test('a Portuguese browser gets the Portuguese home', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, '/');
     await expectHome(page, PT_LABELS);
     await expect(page).toHaveTitle('Tatamora');
     await page.screenshot({ path: 'test-results/screens/home-pt.png' });
@@ -19,7 +21,7 @@ test.describe('home in the browser language', () => {
 
   test('a stored "en_US" wins over a Portuguese browser without leaving the home', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('locale', 'en_US'));
-    await page.goto('/');
+    await openApp(page, '/');
     await expectHome(page, EN_LABELS);
     await expect(page.getByRole('button', { name: 'Hístoria' })).toHaveCount(0);
   });
@@ -28,14 +30,14 @@ test.describe('home in the browser language', () => {
 test.describe('an unsupported browser language', () => {
   test.use({ locale: 'fr-FR' });
   test('falls back to English', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, '/');
     await expectHome(page, EN_LABELS);
   });
 });
 
 test('a menu entry opens its page with its transition and back returns to the same home', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
+  await openApp(page, '/');
   await expectHome(page, EN_LABELS);
   await page.getByRole('button', { name: 'History', exact: true }).click();
   // Early in the 500 ms elastic scale the page is still small, over the home below.
@@ -52,7 +54,7 @@ test.describe('a short window', () => {
   test.use({ viewport: { width: 400, height: 520 } });
   test('scrolls the menu under a fixed app bar', async ({ page }) => {
     // Once the stack has taken the home's place, so that the menu scrolled is the one that stays.
-    await page.goto('/', { waitUntil: 'networkidle' });
+    await openApp(page, '/', { waitUntil: 'networkidle' });
     const title = page.getByText('Tatamora', { exact: true });
     await expect(title).toBeVisible();
     const before = await title.boundingBox();
@@ -68,7 +70,7 @@ test.describe('a short window', () => {
 test('the browser back button closes the top page, and a page closed in the app leaves no entry behind', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await page.getByRole('button', { name: 'Origin of Jiu-jitsu', exact: true }).click();
   // The page itself, not the menu's entry of the same name: the page opens a few frames after the tap.
@@ -95,7 +97,7 @@ test('the page brings its fonts as preloaded WOFF2, and the settings gear is dra
       fontRequests.push(new URL(request.url()).pathname);
     }
   });
-  await page.goto('/');
+  await openApp(page, '/');
   await expectHome(page, EN_LABELS);
   await page.evaluate(() => document.fonts.ready);
   const faces = await page.evaluate(() =>

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { setFor } from '@/screens/quiz/questionSets';
 
 import { focused } from './support/a11y';
-import { text } from './support/app';
+import { openApp, text } from './support/app';
 
 // Whole flows with the keyboard alone: Tab and Shift+Tab to move, Enter and Space to press,
 // Escape to go back. While a dialog is open the focus must never land behind it.
@@ -75,7 +75,7 @@ async function answerAlert(page: Page, message: string, key: 'Enter' | 'Space', 
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
 });
 

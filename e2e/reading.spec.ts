@@ -4,7 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { readingTexts } from '@/core/i18n/texts/reading';
 
-import { frames, type Lang, text } from './support/app';
+import { frames, type Lang, openApp, text } from './support/app';
 
 const SCREENS = 'test-results/screens';
 const AD_FAILED = 'Ad load failed (code=';
@@ -32,7 +32,7 @@ async function start(page: Page, lang: Lang) {
     },
     lang === 'pt' ? 'pt_BR' : 'en_US',
   );
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
 }
 
@@ -64,7 +64,7 @@ test('home → history → origin follows the language in every text', async ({ 
   // Switch to Portuguese the way a stored choice does, and walk the same way again from the home (a reload
   // would reopen the page at its address).
   await page.evaluate(() => window.localStorage.setItem('locale', 'pt_BR'));
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.getByRole('button', { name: HOME_LABELS.pt.history, exact: true })).toBeVisible();
   await press(page, HOME_LABELS.pt.history);
   await expect(page.getByText('Hístoria do Jiu-jitsu', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openApp, appTakenOver } from './support/app';
 import { expectSettingsClear, inside, settingsLayout } from './support/settingsLayout';
 
 const SCREENS = 'test-results/screens';
@@ -14,7 +15,7 @@ test.beforeEach(async ({ context }) => {
 /** Opens the settings from the home app bar and lets the 500 ms scale finish. */
 async function openSettings(page: Page) {
   await page.clock.install();
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.getByText('Tatamora', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.clock.runFor(600);
@@ -61,6 +62,7 @@ test('choosing Brazilian Portuguese switches the app now and after a reload', as
   await expect(page.getByRole('button', { name: 'Marcador de luta', exact: true })).toBeVisible();
 
   await page.reload();
+  await appTakenOver(page);
   await expect(page.getByRole('button', { name: 'Marcador de luta', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Configurações', exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
@@ -84,7 +86,7 @@ test.describe('in Portuguese', () => {
   test.use({ locale: 'pt-BR' });
   test('the dialog names both languages in Portuguese', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/');
+    await openApp(page, '/');
     await page.getByRole('button', { name: 'Configurações', exact: true }).click();
     await page.clock.runFor(600);
     const dialog = await openLanguageDialog(page);
@@ -190,7 +192,7 @@ test('where the window holds them, the sections share its height 15 : 20 : 20 wi
 /** The settings from the home app bar, in the given language, once the 500 ms scale is over. */
 async function openSettingsIn(page: Page, locale: string) {
   await page.clock.install();
-  await page.goto('/');
+  await openApp(page, '/');
   await page.getByRole('button', { name: locale === 'pt-BR' ? 'Configurações' : 'Settings', exact: true }).click();
   await page.clock.runFor(600);
   await expect(page.getByTestId('settings-version')).toBeVisible();

@@ -149,6 +149,53 @@ test('a tap made before the pages arrive opens its page when they do, with no fr
   expect(worker(seen)).toEqual([]);
 });
 
+// The first bundle's run is one long task: it waits for the home's paint with its pictures, so that it does not
+// hold that paint back, but it downloads beside them (the head preloads it). A picture that never comes holds
+// it back for three seconds at most.
+for (const { pictures, letGo } of [
+  { pictures: 'come late', letGo: async (_page: Page, release: () => void) => release() },
+  { pictures: 'never come', letGo: (page: Page) => page.clock.fastForward(3_000) },
+]) {
+  test(`the first bundle downloads beside the home's pictures and runs once they are painted, when they ${pictures}`, async ({
+    page,
+  }) => {
+    const seen = problems(page);
+    await page.clock.install();
+    const downloaded: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\/index-[0-9a-f]+\.js$/.test(request.url())) downloaded.push(request.url());
+    });
+    const release = await holdBack(page, (url) => url.includes('/iconsbutton/'));
+    await page.goto('/', { waitUntil: 'commit' });
+    const title = page.locator('#root').getByText('Tatamora', { exact: true });
+    await expect(title).toBeVisible();
+    const owned = () => title.evaluate((node) => Object.keys(node).some((key) => key.startsWith('__reactFiber')));
+    await expect.poll(() => downloaded.length).toBe(1);
+    // Painted, downloaded, and not run while the pictures are on their way.
+    // (The page's clock stands in for `performance`, not for its observers.)
+    const painted = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) =>
+          new PerformanceObserver((list) => resolve(list.getEntries().map((entry) => entry.name))).observe({
+            type: 'paint',
+            buffered: true,
+          }),
+        ),
+    );
+    expect(painted).toContain('first-contentful-paint');
+    expect(await page.locator('script[data-start-index]').count()).toBe(0);
+    expect(await owned()).toBe(false);
+    await letGo(page, release);
+    await expect.poll(owned).toBe(true);
+    release();
+    // The page's time flows again, for the page's transition.
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await expect(page.getByTestId('quiz-level-easy')).toBeVisible();
+    expect(worker(seen)).toEqual([]);
+  });
+}
+
 // Before the app has taken the page over, the page's own markup has nothing to answer a tap: the page keeps it.
 for (const { control, opens, address } of [
   { control: 'home-entry-3-button', opens: (page: Page) => page.getByTestId('quiz-level-easy'), address: /\/Quiz$/ },

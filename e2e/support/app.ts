@@ -33,3 +33,29 @@ export async function readOneOfEachMenu(page: Page, lang: Lang = 'en'): Promise<
     await press(text(lang, 'common', 'back'));
   }
 }
+
+/**
+ * Waits until the app has taken the page over: the page's own start markup is gone (its other language's
+ * home, its bare app bar) and React owns what #root shows. On a fast link the page's load comes before that,
+ * as the first bundle runs only once the home is painted with its pictures.
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const shown = document.querySelector('#root > *');
+        return (
+          !document.documentElement.hasAttribute('data-start') &&
+          !!shown &&
+          Object.keys(shown).some((key) => key.startsWith('__reactFiber'))
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/** Opens `path` once the app has taken the page over (appTakenOver). */
+export async function openApp(page: Page, path = '/', options?: Parameters<Page['goto']>[1]): Promise<void> {
+  await page.goto(path, options);
+  await appTakenOver(page);
+}

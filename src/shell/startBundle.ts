@@ -15,13 +15,74 @@ import { fetchTapCodeOnceDownloaded, type TapCodeWindow } from './startTapCode';
 
 export type StartWindow = PageWindow &
   TapCodeWindow &
-  Pick<Window, 'document' | 'setTimeout' | 'clearTimeout' | 'addEventListener'> & {
+  Pick<Window, 'document' | 'setTimeout' | 'clearTimeout' | 'addEventListener'> &
+  Partial<{ PerformanceObserver: typeof PerformanceObserver; Image: typeof Image }> & {
     __r?: unknown;
     __METRO_GLOBAL_PREFIX__?: string;
   } & Record<string, unknown>;
 
 // Which start script an attempt is, on its element: what Metro's module definitions are counted against.
 const INDEX_ATTRIBUTE = 'data-start-index';
+// The home's pictures, which the page's head preloads (scripts/render-home.mjs).
+const HOME_PICTURES = 'link[rel="preload"][as="image"]';
+/** How long the start waits at most for the home's paint, for a browser that never reports one. */
+export const HOME_PAINT_WAIT_MS = 3_000;
+
+/**
+ * Calls `go` once the page's own home has been painted with its pictures: its first contentful paint reported
+ * and every picture loaded (or failed). At once where there is no home to paint (another address, a hidden
+ * tab, a browser that reports no paints). The first bundle's run is one long task: begun before that paint, on
+ * a fast link, it holds the home's pictures back, and a load's simulation (Lighthouse's) then counts the whole
+ * bundle, its download and its run, as needed for the largest paint. Its download is not held: the head
+ * preloads it, and on a phone's link it arrives long after that paint.
+ */
+export function afterHomePainted(win: StartWindow, go: () => void): void {
+  const doc = win.document;
+  const Observer = win.PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('paint') || !win.Image || doc.visibilityState === 'hidden') {
+    go();
+    return;
+  }
+  const pictures =
+    doc.documentElement.getAttribute('data-start') === 'page'
+      ? []
+      : Array.from(doc.querySelectorAll<HTMLLinkElement>(HOME_PICTURES), (link) => link.href);
+  if (pictures.length === 0) {
+    go();
+    return;
+  }
+  let painted = false;
+  let waiting = pictures.length;
+  let gone = false;
+  const observer = new Observer((list) => {
+    painted ||= list.getEntriesByName('first-contentful-paint').length > 0;
+    check();
+  });
+  const onHidden = () => doc.visibilityState === 'hidden' && fire();
+  const cap = win.setTimeout(fire, HOME_PAINT_WAIT_MS);
+  function fire() {
+    if (gone) return;
+    gone = true;
+    observer.disconnect();
+    doc.removeEventListener('visibilitychange', onHidden);
+    win.clearTimeout(cap);
+    go();
+  }
+  function check() {
+    if (painted && waiting === 0) fire();
+  }
+  doc.addEventListener('visibilitychange', onHidden);
+  observer.observe({ type: 'paint', buffered: true });
+  for (const src of pictures) {
+    // The preload's response: no second download.
+    const picture = new win.Image();
+    picture.onload = picture.onerror = () => {
+      waiting -= 1;
+      check();
+    };
+    picture.src = src;
+  }
+}
 
 /**
  * The page's inline start script (the build compiles this function into index.html in place of the plain
@@ -31,7 +92,7 @@ const INDEX_ATTRIBUTE = 'data-start-index';
  * own home stays meanwhile (its first tap kept); at any other address the page says the app is on its way. A
  * script the host no longer has (a deploy under way) reloads the page once onto the new build; with none to go
  * to, it says so and keeps asking, slowly. A tap kept on the home has its page's code asked for once the first
- * bundle has downloaded.
+ * bundle has downloaded. The first attempt waits for the home's paint (afterHomePainted).
  */
 export function startBundle(win: StartWindow): void {
   const doc = win.document;
@@ -113,9 +174,13 @@ export function startBundle(win: StartWindow): void {
     doc.body.appendChild(script);
   }
 
-  win.addEventListener('online', attempt);
+  let started = false;
+  win.addEventListener('online', () => started && attempt());
   fetchTapCodeOnceDownloaded(win, build);
-  attempt();
+  afterHomePainted(win, () => {
+    started = true;
+    attempt();
+  });
   win.setTimeout(() => {
     if (!done() && !slow) showLoading(doc, 'waiting');
   }, NOTICE_MS);

@@ -6,7 +6,7 @@ import {
   keptAddress,
 } from '@/shell/bundleLoader';
 import { fileState, type PageWindow, reloadOntoNewBuild } from '@/shell/loading';
-import { startBundle, type StartWindow } from '@/shell/startBundle';
+import { afterHomePainted, HOME_PAINT_WAIT_MS, startBundle, type StartWindow } from '@/shell/startBundle';
 
 const OLD = '/_expo/static/js/web/index-11111111111111111111111111111111.js';
 const NEW = '/_expo/static/js/web/index-22222222222222222222222222222222.js';
@@ -424,5 +424,105 @@ describe('the page’s start script', () => {
     expect(loading()).toBeNull();
     jest.advanceTimersByTime(60_000);
     expect(scripts).toHaveLength(4);
+  });
+});
+
+describe('the first bundle’s wait for the home’s paint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Case = { start?: string; hidden?: boolean; pictures?: string[]; reportsPaints?: boolean };
+
+  /** A page that reports its paints (or not), with the home's picture preloads; `go` is the bundle's start. */
+  function setUp({ start = 'en', hidden = false, pictures = ['/a.png', '/b.png'], reportsPaints = true }: Case = {}) {
+    const observers: { report: (list: unknown) => void; off: boolean }[] = [];
+    class Observer {
+      static supportedEntryTypes = reportsPaints ? ['paint', 'largest-contentful-paint'] : ['resource'];
+      private readonly entry: { report: (list: unknown) => void; off: boolean };
+      constructor(report: (list: unknown) => void) {
+        this.entry = { report, off: false };
+        observers.push(this.entry);
+      }
+      observe() {}
+      disconnect() {
+        this.entry.off = true;
+      }
+    }
+    const images: { src: string; onload?: () => void; onerror?: () => void }[] = [];
+    class Picture {
+      src = '';
+      constructor() {
+        images.push(this);
+      }
+    }
+    const listeners = new Map<string, () => void>();
+    const doc = {
+      visibilityState: hidden ? 'hidden' : 'visible',
+      documentElement: { getAttribute: (name: string) => (name === 'data-start' ? start : null) },
+      querySelectorAll: () => pictures.map((href) => ({ href })),
+      addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+      removeEventListener: (name: string) => listeners.delete(name),
+    };
+    const win = {
+      document: doc,
+      PerformanceObserver: Observer,
+      Image: Picture,
+      setTimeout: (job: () => void, ms: number) => setTimeout(job, ms),
+      clearTimeout: (id: number) => clearTimeout(id),
+    } as unknown as StartWindow;
+    const go = jest.fn();
+    afterHomePainted(win, go);
+    const paint = (name = 'first-contentful-paint') =>
+      observers.forEach((o) => !o.off && o.report({ getEntriesByName: (n: string) => (n === name ? [{}] : []) }));
+    const hide = () => {
+      doc.visibilityState = 'hidden';
+      listeners.get('visibilitychange')?.();
+    };
+    const settled = () => observers.every((o) => o.off) && listeners.size === 0;
+    return { go, images, paint, hide, settled };
+  }
+
+  it.each<[string, Case]>([
+    ['a browser that reports no paints', { reportsPaints: false }],
+    ['a tab opened in the background', { hidden: true }],
+    ['another address than the home', { start: 'page' }],
+    ['a page without the home’s pictures', { pictures: [] }],
+  ])('lets the bundle run at once for %s', (_, options) => {
+    const { go, images } = setUp(options);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(images).toEqual([]);
+  });
+
+  it('waits for the first contentful paint and every picture, loaded or failed, whichever comes last, once', () => {
+    const { go, images, paint, settled } = setUp();
+    expect(images.map((i) => i.src)).toEqual(['/a.png', '/b.png']);
+    // A first paint of nothing contentful does not count.
+    paint('first-paint');
+    images[0].onload?.();
+    expect(go).not.toHaveBeenCalled();
+    paint();
+    expect(go).not.toHaveBeenCalled();
+    // A picture that fails is one less to wait for: the bundle does not wait for it forever.
+    images[1].onerror?.();
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(settled()).toBe(true);
+    paint();
+    jest.advanceTimersByTime(HOME_PAINT_WAIT_MS);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the tab is hidden', (t: ReturnType<typeof setUp>) => t.hide()],
+    ['the wait has lasted its longest', () => jest.advanceTimersByTime(HOME_PAINT_WAIT_MS)],
+  ])('lets the bundle run, without the paint, once %s', (_, cut) => {
+    const t = setUp();
+    jest.advanceTimersByTime(HOME_PAINT_WAIT_MS - 1);
+    expect(t.go).not.toHaveBeenCalled();
+    cut(t);
+    expect(t.go).toHaveBeenCalledTimes(1);
+    expect(t.settled()).toBe(true);
+    t.images.forEach((i) => i.onload?.());
+    t.paint();
+    expect(t.go).toHaveBeenCalledTimes(1);
   });
 });
