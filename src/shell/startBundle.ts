@@ -16,7 +16,11 @@ import { fetchTapCodeOnceDownloaded, type TapCodeWindow } from './startTapCode';
 export type StartWindow = PageWindow &
   TapCodeWindow &
   Pick<Window, 'document' | 'setTimeout' | 'clearTimeout' | 'addEventListener'> &
-  Partial<{ PerformanceObserver: typeof PerformanceObserver; Image: typeof Image }> & {
+  Partial<{
+    PerformanceObserver: typeof PerformanceObserver;
+    Image: typeof Image;
+    navigator: { serviceWorker?: Pick<ServiceWorkerContainer, 'controller'> };
+  }> & {
     __r?: unknown;
     __METRO_GLOBAL_PREFIX__?: string;
   } & Record<string, unknown>;
@@ -31,7 +35,8 @@ export const HOME_PAINT_WAIT_MS = 3_000;
 /**
  * Calls `go` once the page's own home has been painted with its pictures: its first contentful paint reported
  * and every picture loaded (or failed). At once where there is no home to paint (another address, a hidden
- * tab, a browser that reports no paints). The first bundle's run is one long task: begun before that paint, on
+ * tab, a browser that reports no paints), and where the worker's copy serves the page: the bundle is there
+ * before the first paint then, and the wait would only keep the home from answering. The first bundle's run is one long task: begun before that paint, on
  * a fast link, it holds the home's pictures back, and a load's simulation (Lighthouse's) then counts the whole
  * bundle, its download and its run, as needed for the largest paint. Its download is not held: the head
  * preloads it, and on a phone's link it arrives long after that paint.
@@ -39,7 +44,8 @@ export const HOME_PAINT_WAIT_MS = 3_000;
 export function afterHomePainted(win: StartWindow, go: () => void): void {
   const doc = win.document;
   const Observer = win.PerformanceObserver;
-  if (!Observer?.supportedEntryTypes?.includes('paint') || !win.Image || doc.visibilityState === 'hidden') {
+  const fromCopy = !!win.navigator?.serviceWorker?.controller;
+  if (fromCopy || !Observer?.supportedEntryTypes?.includes('paint') || !win.Image || doc.visibilityState === 'hidden') {
     go();
     return;
   }

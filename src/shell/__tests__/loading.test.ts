@@ -431,10 +431,16 @@ describe('the first bundle’s wait for the home’s paint', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  type Case = { start?: string; hidden?: boolean; pictures?: string[]; reportsPaints?: boolean };
+  type Case = { start?: string; hidden?: boolean; pictures?: string[]; reportsPaints?: boolean; fromCopy?: boolean };
 
   /** A page that reports its paints (or not), with the home's picture preloads; `go` is the bundle's start. */
-  function setUp({ start = 'en', hidden = false, pictures = ['/a.png', '/b.png'], reportsPaints = true }: Case = {}) {
+  function setUp({
+    start = 'en',
+    hidden = false,
+    pictures = ['/a.png', '/b.png'],
+    reportsPaints = true,
+    fromCopy = false,
+  }: Case = {}) {
     const observers: { report: (list: unknown) => void; off: boolean }[] = [];
     class Observer {
       static supportedEntryTypes = reportsPaints ? ['paint', 'largest-contentful-paint'] : ['resource'];
@@ -467,6 +473,7 @@ describe('the first bundle’s wait for the home’s paint', () => {
       document: doc,
       PerformanceObserver: Observer,
       Image: Picture,
+      navigator: { serviceWorker: { controller: fromCopy ? {} : null } },
       setTimeout: (job: () => void, ms: number) => setTimeout(job, ms),
       clearTimeout: (id: number) => clearTimeout(id),
     } as unknown as StartWindow;
@@ -487,6 +494,7 @@ describe('the first bundle’s wait for the home’s paint', () => {
     ['a tab opened in the background', { hidden: true }],
     ['another address than the home', { start: 'page' }],
     ['a page without the home’s pictures', { pictures: [] }],
+    ['a page the worker’s copy serves', { fromCopy: true }],
   ])('lets the bundle run at once for %s', (_, options) => {
     const { go, images } = setUp(options);
     expect(go).toHaveBeenCalledTimes(1);
