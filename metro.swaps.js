@@ -58,5 +58,18 @@ const SIZE_SWAPS = [
   ].map((file) => ({ file, with: 'src/shell/web/noPathConversion.js', everywhere: true })),
 ];
 
-module.exports = [...RENDER_SWAPS, ...SIZE_SWAPS];
+// Cut from the devices' Hermes bytecode (the web build has no ads library at all).
+const DEVICE_SWAPS = [
+  // The IAB consent string's model and decoder, 36 KB of minified JS (about 50 KB of bytecode): the ads
+  // library's AdsConsent reaches them only from the two methods that decode the consent string, which
+  // the app never calls (see the module).
+  {
+    file: '@iabtcf/core/lib/mjs/index.js',
+    via: ['react-native-google-mobile-ads/src/AdsConsent.ts', '@iabtcf/core'],
+    with: 'src/shell/web/noConsentStrings.js',
+    everywhere: true,
+  },
+];
+
+module.exports = [...RENDER_SWAPS, ...SIZE_SWAPS, ...DEVICE_SWAPS];
 module.exports.RENDER_SWAPS = RENDER_SWAPS;

@@ -15,6 +15,12 @@ it('the app renders no FlatList, SectionList or VirtualizedList', () => {
   expect(offenders.filter((path) => !path.endsWith('noAnimatedList.js'))).toEqual([]);
 });
 
+// The devices' build leaves the consent string's decoder out (metro.swaps.js): nothing here may decode it.
+it('the app never asks the ads library for the decoded consent string', () => {
+  const callers = sourcesMatching(join(__dirname, '../../..'), /\b(getTCModel|getUserChoices)\b/);
+  expect(callers.filter((path) => !path.endsWith('noConsentStrings.js'))).toEqual([]);
+});
+
 /** The app's source files (tests aside) whose text matches `pattern`. */
 function sourcesMatching(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
