@@ -45,6 +45,20 @@ const SIZE_SWAPS = [
     via: ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js'],
     with: 'src/shell/web/noHeader.js',
   },
+  // react-native-screens, 15 KB through its whole index, for the two views its web build draws for the
+  // stack: a container and a screen hidden once covered (see the module).
+  {
+    file: '@react-navigation/stack/lib/module/views/Screens.js',
+    via: ['@react-navigation/stack/lib/module/views/Stack/CardStack.js', '../Screens.js'],
+    with: 'src/shell/web/stackScreens.js',
+  },
+  // The `color` package with its conversions and names, 23 KB, for a card's transparency and its shadow's
+  // colour: react-native-web's colour parser reads them (see the module).
+  {
+    file: 'color/index.js',
+    via: ['@react-navigation/stack/lib/module/views/Stack/Card.js', 'color'],
+    with: 'src/shell/web/color.js',
+  },
   // React Navigation's path conversion and linking, 31 KB: the app keeps its own addresses and passes no
   // `linking`, so none of it runs (see the module). On every platform: it counts in the devices' Hermes
   // bytecode too.
