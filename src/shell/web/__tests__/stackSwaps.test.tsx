@@ -1,13 +1,15 @@
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
-// The package's own web screen, which the stand-in draws the stack's screens as.
-import RealScreen from 'react-native-screens/lib/module/components/Screen.web';
 
 import Color from '@/shell/web/color';
 import { MaybeScreen, MaybeScreenContainer } from '@/shell/web/stackScreens';
 
+// The packages the stand-ins replace: react-native-screens' own web screen, and `color`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RealColor: (value: string) => { alpha(value?: number): any; toString(): string } = require('color');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const RealScreen: ComponentType<any> = require('react-native-screens/lib/module/components/Screen.web').default;
 
 describe("the web build's colour stand-in (metro.swaps.js)", () => {
   // What the stack asks: a card background's alpha, and its edge shadow's colour.
