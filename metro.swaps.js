@@ -59,6 +59,32 @@ const SIZE_SWAPS = [
     via: ['@react-navigation/stack/lib/module/views/Stack/Card.js', 'color'],
     with: 'src/shell/web/color.js',
   },
+  // The stack's header animations, 3 KB: only the header views (above) move by them.
+  {
+    file: '@react-navigation/stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js',
+    via: ['@react-navigation/stack/lib/module/TransitionConfigs/TransitionPresets.js', './HeaderStyleInterpolators.js'],
+    with: 'src/shell/web/noHeaderStyles.js',
+  },
+  // Animated's test-run stand-in, 2 KB, which a build never takes.
+  {
+    file: 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js',
+    via: ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './AnimatedMock'],
+    with: 'src/shell/web/noAnimatedMock.js',
+  },
+  // Expo's name-based uuids with their SHA-1, 3 KB, which nothing asks for in a browser.
+  {
+    file: 'expo-modules-core/src/uuid/index.web.ts',
+    via: ['expo-modules-core/src/polyfill/dangerous-internal.ts', '../uuid/index.web'],
+    with: 'src/shell/web/uuid.js',
+  },
+  // React Navigation's static configuration, 3 KB: the app's stack is made from components. On every
+  // platform, as the path conversion below.
+  {
+    file: '@react-navigation/core/lib/module/StaticNavigation.js',
+    via: ['@react-navigation/core/lib/module/createNavigatorFactory.js', './StaticNavigation.js'],
+    with: 'src/shell/web/noStaticNavigation.js',
+    everywhere: true,
+  },
   // React Navigation's path conversion and linking, 31 KB: the app keeps its own addresses and passes no
   // `linking`, so none of it runs (see the module). On every platform: it counts in the devices' Hermes
   // bytecode too.

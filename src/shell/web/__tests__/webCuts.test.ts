@@ -21,6 +21,13 @@ it('the app never asks the ads library for the decoded consent string', () => {
   expect(callers.filter((path) => !path.endsWith('noConsentStrings.js'))).toEqual([]);
 });
 
+// Every build leaves React Navigation's static configuration out (metro.swaps.js): no navigator from a config.
+it('makes every navigator from components, never from a static config', () => {
+  const src = join(__dirname, '../../..');
+  expect(sourcesMatching(src, /\bcreate\w*Navigator(<[^>]*>)?\((?!\))|\bcreateStaticNavigation\b/)).toEqual([]);
+  expect(sourcesMatching(src, /\bcreate\w*Navigator(<[^>]*>)?\(\)/)).not.toEqual([]);
+});
+
 /** The app's source files (tests aside) whose text matches `pattern`. */
 function sourcesMatching(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
