@@ -87,6 +87,13 @@ const SIZE_SWAPS = [
     with: 'src/shell/web/noStaticNavigation.js',
     everywhere: true,
   },
+  // Expo's chunk loader, 3 KB of the first bundle, which the app's own replaces in a production build
+  // before any chunk is asked for (see the module; the development server keeps Expo's).
+  {
+    file: 'expo/src/async-require/index.ts',
+    via: ['expo/src/Expo.fx.web.tsx', './async-require'],
+    with: 'src/shell/web/asyncRequire.js',
+  },
   // React Navigation's path conversion and linking, 31 KB: the app keeps its own addresses and passes no
   // `linking`, so none of it runs (see the module). On every platform: it counts in the devices' Hermes
   // bytecode too.

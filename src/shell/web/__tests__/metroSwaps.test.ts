@@ -60,7 +60,7 @@ describe("the build's module swaps", () => {
         const [importer, specifier] = swap.via;
         const importerPath = join(ROOT, 'node_modules', importer);
         const importerSource = readFileSync(importerPath, 'utf8');
-        expect(importerSource).toMatch(new RegExp(`from ['"]${specifier}['"]`));
+        expect(importerSource).toMatch(new RegExp(`(?:from |import |require\\()['"]${specifier}['"]`));
         expect(resolveImport(specifier, dirname(importerPath))).toBe(join(ROOT, 'node_modules', swap.file));
         // And every name it takes from there, the stand-in has.
         const ours = exportedNames(join(ROOT, swap.with));
