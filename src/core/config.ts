@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { expoConfig } from './expoConfig';
 
 // Settings a build may change through the Expo config's "extra" section.
 // The defaults are Google's public test ad units and the app's own links.
@@ -36,7 +37,6 @@ const DEFAULT_LINKS = {
   toolkit: 'https://reactnative.dev',
 } as const;
 
-const expoConfig = Constants.expoConfig;
 const extra: Extra = (expoConfig?.extra as Extra | undefined) ?? {};
 
 function pickUnit(kind: 'interstitial' | 'native'): string {

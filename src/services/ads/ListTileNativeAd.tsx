@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type * as GoogleMobileAdsModule from 'react-native-google-mobile-ads';
 
 import { useTexts } from '@/core/i18n/LocalizationProvider';
 import { adsTexts } from '@/core/i18n/texts/ads';
 import { colors, fonts, fontSizes, radii, spacing } from '@/core/theme';
 
-/** The ads library, handed in so that only the client ever loads it. */
+import type * as GoogleMobileAdsModule from './googleMobileAds';
+
+/** The ads library's parts the app uses, handed in so that only the client ever loads them. */
 export type GoogleMobileAds = typeof GoogleMobileAdsModule;
 
 const ICON_SIZE = 48;

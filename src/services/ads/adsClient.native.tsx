@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import type { AdError, AdsConsentInfo, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
 
 import { logError } from '@/core/log';
 
@@ -12,6 +11,7 @@ import type {
   NativeAdHandle,
   NativeAdListener,
 } from './adsClient.types';
+import type { AdError, AdsConsentInfo, InterstitialAd, NativeAd } from './googleMobileAds';
 import { type GoogleMobileAds, ListTileNativeAd } from './ListTileNativeAd';
 import { createUnavailableAdsClient } from './unavailableAdsClient';
 
@@ -202,7 +202,7 @@ export function createGoogleAdsClient(gma: GoogleMobileAds): AdsClient {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const requireLibrary = (): GoogleMobileAds => require('react-native-google-mobile-ads');
+const requireLibrary = (): GoogleMobileAds => require('./googleMobileAds');
 
 /**
  * The library throws at import when its native module is missing from the build;

@@ -17,7 +17,38 @@ function pathsOf(name: string): Record<string, string[]> {
 // The web config's own paths: its swaps (the web type-check adds tsconfig.json's aliases).
 const webPaths = pathsOf('tsconfig.web.json');
 
-describe("the web build's module swaps", () => {
+const exportedNames = (path: string) =>
+  new Set(
+    [...readFileSync(path, 'utf8').matchAll(/^export (?:(?:function|const|class) (\w+)|default\b)/gm)].map(
+      ([, name]) => name ?? 'default',
+    ),
+  );
+
+/** The values `source` imports by name from `specifier` (type-only imports aside). */
+function importedNames(source: string, specifier: string): string[] {
+  const lists = [...source.matchAll(new RegExp(`^import \\{([^}]*)\\} from ['"]${specifier}['"]`, 'gm'))];
+  return lists.flatMap(([, list]) =>
+    list
+      .split(',')
+      .map((name) => name.trim().split(/\s+as\s+/)[0])
+      .filter((name) => name && !name.startsWith('type ')),
+  );
+}
+
+/**
+ * The file an `import` of `specifier` from `dir` bundles: a package's `exports` entry for `import` where it
+ * has one (Metro takes it for an import; Node's require.resolve would take the `require` one), else Node's rule.
+ */
+function resolveImport(specifier: string, dir: string): string {
+  if (!specifier.startsWith('.')) {
+    const manifest = join(ROOT, 'node_modules', specifier, 'package.json');
+    const entry = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).exports?.['.']?.import : undefined;
+    if (typeof entry === 'string') return join(ROOT, 'node_modules', specifier, entry);
+  }
+  return require.resolve(specifier, { paths: [dir] });
+}
+
+describe("the build's module swaps", () => {
   it.each(SWAPS.map((swap) => [swap.package ?? swap.file, swap] as const))('%s', (_replaced, swap) => {
     expect(Boolean(swap.package) !== Boolean(swap.file)).toBe(true);
     expect(existsSync(join(ROOT, swap.with))).toBe(true);
@@ -28,10 +59,12 @@ describe("the web build's module swaps", () => {
         // The module that brought the replaced file in still does, by this very import.
         const [importer, specifier] = swap.via;
         const importerPath = join(ROOT, 'node_modules', importer);
-        expect(readFileSync(importerPath, 'utf8')).toMatch(new RegExp(`from ['"]${specifier}['"]`));
-        expect(require.resolve(specifier, { paths: [dirname(importerPath)] })).toBe(
-          join(ROOT, 'node_modules', swap.file),
-        );
+        const importerSource = readFileSync(importerPath, 'utf8');
+        expect(importerSource).toMatch(new RegExp(`(?:from |import |require\\()['"]${specifier}['"]`));
+        expect(resolveImport(specifier, dirname(importerPath))).toBe(join(ROOT, 'node_modules', swap.file));
+        // And every name it takes from there, the stand-in has.
+        const ours = exportedNames(join(ROOT, swap.with));
+        expect(importedNames(importerSource, specifier).filter((name) => !ours.has(name))).toEqual([]);
       }
     } else {
       expect(existsSync(join(ROOT, 'node_modules', swap.package!, 'package.json'))).toBe(true);
@@ -42,14 +75,8 @@ describe("the web build's module swaps", () => {
   it.each(SWAPS.filter((swap) => swap.file).map((swap) => [swap.file!, swap.with] as const))(
     '%s: every name it exports is exported by its stand-in',
     (file, replacement) => {
-      const exported = (path: string) =>
-        new Set(
-          [...readFileSync(path, 'utf8').matchAll(/^export (?:(?:function|const|class) (\w+)|default\b)/gm)].map(
-            ([, name]) => name ?? 'default',
-          ),
-        );
-      const theirs = exported(join(ROOT, 'node_modules', file));
-      const ours = exported(join(ROOT, replacement));
+      const theirs = exportedNames(join(ROOT, 'node_modules', file));
+      const ours = exportedNames(join(ROOT, replacement));
       expect([...theirs].filter((name) => !ours.has(name))).toEqual([]);
     },
   );

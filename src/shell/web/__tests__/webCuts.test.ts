@@ -15,6 +15,19 @@ it('the app renders no FlatList, SectionList or VirtualizedList', () => {
   expect(offenders.filter((path) => !path.endsWith('noAnimatedList.js'))).toEqual([]);
 });
 
+// The devices' build leaves the consent string's decoder out (metro.swaps.js): nothing here may decode it.
+it('the app never asks the ads library for the decoded consent string', () => {
+  const callers = sourcesMatching(join(__dirname, '../../..'), /\b(getTCModel|getUserChoices)\b/);
+  expect(callers.filter((path) => !path.endsWith('noConsentStrings.js'))).toEqual([]);
+});
+
+// Every build leaves React Navigation's static configuration out (metro.swaps.js): no navigator from a config.
+it('makes every navigator from components, never from a static config', () => {
+  const src = join(__dirname, '../../..');
+  expect(sourcesMatching(src, /\bcreate\w*Navigator(<[^>]*>)?\((?!\))|\bcreateStaticNavigation\b/)).toEqual([]);
+  expect(sourcesMatching(src, /\bcreate\w*Navigator(<[^>]*>)?\(\)/)).not.toEqual([]);
+});
+
 /** The app's source files (tests aside) whose text matches `pattern`. */
 function sourcesMatching(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
