@@ -190,9 +190,14 @@ test('a chunk gone while the page names no newer build: no reload, the page says
   await expect.poll(() => front.count(APP_CHUNK)).toBeGreaterThan(asked);
   expect(front.count(APP_CHUNK) - asked).toBeLessThanOrEqual(12);
   expect(loads).toHaveLength(1);
-  // Once the host has it again, the page opens at the next attempt.
+  // Once the host has it again, the page opens at the next attempt. A minute of the page's clock at a time
+  // until it does: an attempt still under way at one jump sets its next wait after it.
   front.heal();
-  await page.clock.fastForward(60_000);
-  await expect(settingsPage(page)).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(60_000);
+      return settingsPage(page).isVisible();
+    })
+    .toBe(true);
   expect(loads).toHaveLength(1);
 });

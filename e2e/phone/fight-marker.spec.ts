@@ -32,23 +32,27 @@ for (const size of [
 
     test('both scoreboards and the timer fit under the app bar, apart from one another', async ({ page }) => {
       await openFightMarker(page);
-      // The fight marker's own bar: the home's lies beneath it in the stack.
-      const bar = (await page.getByRole('heading').last().boundingBox())!;
-      const body = { x: 0, y: bar.y + bar.height, width: size.width, height: size.height - bar.y - bar.height };
-      const controls = [
-        ...(await boxes(page.getByTestId('fight-left').getByRole('button'))),
-        ...(await boxes(page.getByTestId('fight-right').getByRole('button'))),
-        ...(await boxes(page.getByTestId(/^fight-(left|right)-(points|advantages|penalties)$/))),
-        ...(await Promise.all(
-          parts(page)
-            .slice(1, 4)
-            .map(async (part) => (await part.boundingBox())!),
-        )),
-      ];
-      expect(controls).toHaveLength(2 * 10 + 6 + 3);
-      for (const box of controls) expect(inside(box, body), `${JSON.stringify(box)} under the app bar`).toBe(true);
-      const [left, ring, , , right] = await Promise.all(parts(page).map(async (part) => (await part.boundingBox())!));
-      expect(apart(left, ring) && apart(ring, right)).toBe(true);
+      // Read again until the page has settled (its curve ends with a slight spring): a layout that never fits
+      // still fails.
+      await expect(async () => {
+        // The fight marker's own bar: the home's lies beneath it in the stack.
+        const bar = (await page.getByRole('heading').last().boundingBox())!;
+        const body = { x: 0, y: bar.y + bar.height, width: size.width, height: size.height - bar.y - bar.height };
+        const controls = [
+          ...(await boxes(page.getByTestId('fight-left').getByRole('button'))),
+          ...(await boxes(page.getByTestId('fight-right').getByRole('button'))),
+          ...(await boxes(page.getByTestId(/^fight-(left|right)-(points|advantages|penalties)$/))),
+          ...(await Promise.all(
+            parts(page)
+              .slice(1, 4)
+              .map(async (part) => (await part.boundingBox())!),
+          )),
+        ];
+        expect(controls).toHaveLength(2 * 10 + 6 + 3);
+        for (const box of controls) expect(inside(box, body), `${JSON.stringify(box)} under the app bar`).toBe(true);
+        const [left, ring, , , right] = await Promise.all(parts(page).map(async (part) => (await part.boundingBox())!));
+        expect(apart(left, ring) && apart(ring, right)).toBe(true);
+      }).toPass();
       await page.screenshot({ path: `test-results/screens/phone/fight-${size.width}x${size.height}.png` });
     });
   });
