@@ -98,7 +98,8 @@ function goalRows(f) {
         ? `on the wire before first paint: ${KB(onWire)} / floor ${KB(f.start.floor.scriptBytesBeforeFirstPaint)}`
         : '',
     );
-    row('  all JS, gzip', KB(b.ours.all), KB(b.floor.all), ratio(b.ours.all, b.floor.all), '', '');
+    const all = ratio(b.ours.all, b.floor.all);
+    row('  all JS, gzip', KB(b.ours.all), KB(b.floor.all), all, 'ratio <= 2.0', all <= 2.0);
   }
   if (f.start) {
     const { ours, floor } = f.start;
