@@ -1,8 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
-
-import { withPageOpening } from './pageOpening';
 
 // The shell registers its route table as React Navigation's root list, so the
 // screens get typed navigation without importing the layer above them.
@@ -13,6 +10,5 @@ export type AppNavigation = StackNavigationProp<RouteArgs>;
 
 /** Screens open one another only by route name, through this. */
 export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<AppNavigation>();
-  return useMemo(() => withPageOpening(navigation), [navigation]);
+  return useNavigation<AppNavigation>();
 }
