@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { LABEL_GAP, LABEL_MAX_SCALE, PICTURE_MARGIN } from '@/ui/menuCardGeometry';
 
+import { openApp } from './support/app';
+
 // Every menu card's label stays clear of the card's drawn picture (its badge, inside the
 // picture's clear margin): in the button's centre whenever it clears the picture there,
 // otherwise centred in the part right of the picture, a gap clear of it, wrapping before it
@@ -71,7 +73,8 @@ async function cards(page: Page): Promise<CardGeometry[]> {
 
 async function openMenu(page: Page, locale: string, path: string, scale: number) {
   await page.addInitScript((value) => window.localStorage.setItem('locale', value), locale);
-  await page.goto(path);
+  // The app's own menu: the page's start markup holds the home in both languages until the app takes over.
+  await openApp(page, path);
   await expect(page.locator('[data-testid$="-icon"]').last()).toBeVisible();
   if (scale !== 1) {
     // The label is the card's only text; the font's size at the largest font scale.

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openApp } from './app';
 import {
   boxesApart,
   menuCardBoxes,
@@ -11,7 +12,8 @@ import {
 
 /** Opens a menu and waits for its cards and fonts; a card that collapsed to nothing is still there, unseen. */
 async function openMenu(page: Page, url: string) {
-  await page.goto(url);
+  // The app's own menu: the page's start markup holds the home in both languages until the app takes over.
+  await openApp(page, url);
   await page.locator('[data-testid$="-icon"]').last().waitFor({ state: 'attached' });
   await page.evaluate(async () => {
     await document.fonts.ready;
