@@ -18,8 +18,10 @@ export function fetchTapCodeOnceDownloaded(win: TapCodeWindow, firstBundle: HTML
   let asked = false;
   const fetchTapCode = () => {
     const target = win.__homeTap;
-    if (asked || win.__homeTapTaken || typeof target !== 'string') return;
-    if (!Object.prototype.hasOwnProperty.call(TARGET_SECTION, target)) return;
+    if (asked) return;
+    // Taken over, the app asks for what its taps need: nothing is left to listen for.
+    if (win.__homeTapTaken) return doc.removeEventListener('click', fetchTapCode, true);
+    if (typeof target !== 'string' || !Object.prototype.hasOwnProperty.call(TARGET_SECTION, target)) return;
     asked = true;
     doc.removeEventListener('click', fetchTapCode, true);
     const { shared, chunks } = readChunkList(doc);
