@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { frames } from './support/app';
+import { appTakenOver, frames } from './support/app';
 
 // The fight marker is a landscape page.
 test.use({ viewport: { width: 915, height: 412 } });
@@ -15,6 +15,8 @@ async function openFightMarker(page: Page, locale = 'en_US') {
   await page.clock.pauseAt(START + 1000);
   await page.addInitScript((value) => window.localStorage.setItem('locale', value), locale);
   await page.goto('/');
+  // The app's own home, taken over, before the clock holds its frames: a tap on the page's markup waits for it.
+  await appTakenOver(page);
   await page
     .getByRole('button', { name: locale === 'en_US' ? 'Fight marker' : 'Marcador de luta', exact: true })
     .click();

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { frames, text } from './support/app';
+import { appTakenOver, frames, text } from './support/app';
 
 // Repeated use of every section in one page, as a long session would: afterwards nothing may be left behind.
 // Each transition is stepped frame by frame, which costs about 10 s per reading round, 5 s per fight and
@@ -209,6 +209,7 @@ test('a long session through every section leaves no error, loop, dialog or heap
   await page.setViewportSize(PORTRAIT);
   await page.clock.install();
   await page.goto('/');
+  await appTakenOver(page);
   await expectHome(page);
   // From here on time moves only when the test runs the clock.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);

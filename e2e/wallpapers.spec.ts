@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { frames } from './support/app';
+import { appTakenOver, frames } from './support/app';
 
 const cell = (page: Page, number: number) => page.getByRole('button', { name: `Wallpaper ${number}`, exact: true });
 const detailPicture = (page: Page, number: number) =>
@@ -12,6 +12,7 @@ const detailPicture = (page: Page, number: number) =>
 async function start(page: Page) {
   await page.clock.install();
   await page.goto('/');
+  await appTakenOver(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 

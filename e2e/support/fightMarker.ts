@@ -2,7 +2,7 @@
 // shared by the desktop and phone projects (the page clock moves the countdown).
 import { expect, type Page } from '@playwright/test';
 
-import { frames, type Lang, text } from './app';
+import { appTakenOver, frames, type Lang, text } from './app';
 
 export const FIGHT_START = new Date('2026-03-01T10:00:00Z').getTime();
 
@@ -37,6 +37,8 @@ export async function openFightMarkerAt(page: Page, lang: Lang, { clock = true }
     lang === 'pt' ? 'pt_BR' : 'en_US',
   );
   await page.goto('/');
+  // The app's own home, taken over, before the clock holds its frames: a tap on the page's markup waits for it.
+  await appTakenOver(page);
   await page.getByRole('button', { name: text(lang, 'home', 'fightMarker'), exact: true }).click();
   await page.clock.runFor(700);
   await expect(page.getByTestId('fight-time')).toHaveText('00:00');
