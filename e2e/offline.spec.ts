@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -406,6 +407,16 @@ async function withTwoBuilds(
   }
 }
 
+/** The host drops the connection of every request for `path`, as a link lost on the way does. */
+function cutConnectionTo(host: ReturnType<typeof createDistServer>, path: string) {
+  const serve = host.listeners('request') as ((req: IncomingMessage, res: ServerResponse) => void)[];
+  host.removeAllListeners('request');
+  host.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if ((req.url ?? '').split('?')[0] === path) req.socket.destroy();
+    else for (const listener of serve) listener(req, res);
+  });
+}
+
 /** Looks for a new build now, and waits for what its worker's install came to: "installed" or "redundant". */
 const checkForUpdate = (page: Page) =>
   page.evaluate(async () => {
@@ -520,7 +531,9 @@ test.describe('a window still on the old build saves a wallpaper that a deploy r
         await press(open, text('en', 'home', 'wallpapers'));
         host.serveFrom(second);
         if (fault === 'offline') await context.setOffline(true);
-        if (fault === 'index') await context.route('**/wallpapers.json', (route) => route.abort());
+        // Cut at the host: a page's request that the worker lets through is not always seen by the browser's
+        // own request routing.
+        if (fault === 'index') cutConnectionTo(host, '/wallpapers.json');
         await press(open, 'Wallpaper 3');
         const download = fault ? null : open.waitForEvent('download');
         await press(open, text('en', 'wallpapers', 'saveButton'));
