@@ -1,5 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { withPageOpening } from './pageOpening';
 
 // The shell registers its route table as React Navigation's root list, so the
 // screens get typed navigation without importing the layer above them.
@@ -10,5 +13,6 @@ export type AppNavigation = StackNavigationProp<RouteArgs>;
 
 /** Screens open one another only by route name, through this. */
 export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(() => withPageOpening(navigation), [navigation]);
 }

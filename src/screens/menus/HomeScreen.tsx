@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { fireAndForget } from '@/core/fireAndForget';
 import { services } from '@/services/registry';
 import { usePageCode } from '@/ui/pageCode';
+import { pushDrawnInThePush } from '@/ui/pageOpening';
 import { useAppNavigation } from '@/ui/useAppNavigation';
 
 import { HomeMenu } from './HomeMenu';
@@ -41,24 +42,26 @@ export function HomeScreen() {
   );
 
   const open = useCallback(
-    (target: HomeTarget) => {
+    (target: HomeTarget, waited: boolean) => {
       if (target === '/Fightmarker') replaceOnReturn.current = true;
-      navigation.push(target);
+      if (waited) pushDrawnInThePush(navigation, target);
+      else navigation.push(target);
     },
     [navigation],
   );
 
   // The menu's taps wait as the pending home tap, and are carried out once their page's code is there (at
   // once on a device; on the web as the page's chunk arrives): its page opens with its transition, over this
-  // home. A tap made on the web home before the navigator had arrived is carried out the same way.
+  // home. A tap made on the web home before the navigator had arrived is carried out the same way. A tap that
+  // has waited (for this home, or for its page's code) opens its page drawn in the push, at once.
   const code = usePageCode();
   useEffect(() => {
-    const carryOut = () => {
+    const carryOut = (waited: boolean) => {
       const target = pendingHomeTap().current();
-      if (target && code.ready(target) && pendingHomeTap().take()) open(target);
+      if (target && code.ready(target) && pendingHomeTap().take()) open(target, waited);
     };
-    carryOut();
-    const stops = [pendingHomeTap().subscribe(carryOut), code.subscribe(carryOut)];
+    carryOut(true);
+    const stops = [pendingHomeTap().subscribe(() => carryOut(false)), code.subscribe(() => carryOut(true))];
     return () => stops.forEach((stop) => stop());
   }, [open, code]);
 

@@ -2,17 +2,24 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageOpening } from '@/ui/pageOpening';
+
 import { generateRoute, type RouteArgs, ROUTE_NAMES } from './routeTable';
 
 const Stack = createStackNavigator<RouteArgs>();
 
 /** Builds each page through the route table, once per opening. */
-function RoutePage({ route }: StackScreenProps<RouteArgs>) {
+function RoutePage({ route, navigation }: StackScreenProps<RouteArgs>) {
   const { name, params, key } = route;
   // The key changes only for a new opening, so a page keeps its state across redraws.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => generateRoute(name, params)?.buildPage() ?? null, [key]);
-  return page;
+  // A page about to be pushed is drawn out of sight first (on the web), before its curve starts.
+  return (
+    <PageOpening route={route} navigation={navigation}>
+      {page}
+    </PageOpening>
+  );
 }
 
 export function AppNavigator() {
