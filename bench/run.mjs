@@ -53,6 +53,8 @@ const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? Math.min(RUNS, 5));
 // Each page is loaded afresh for each run (its first push is the one a user sees first): 14 loads a run.
 const PUSH_POP_RUNS = Number(process.env.BENCH_PUSHPOP_RUNS ?? Math.min(RUNS, 3));
+// Names from the push and pop list (bench/transitions.mjs), comma-separated: only those pages.
+const PUSH_POP_PAGES = process.env.BENCH_PUSHPOP_PAGES?.split(',') ?? null;
 const LH_CATEGORIES = (process.env.BENCH_LH_CATEGORIES ?? 'performance,seo').split(',');
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const only = process.env.BENCH_ONLY?.split(',');
@@ -459,7 +461,7 @@ async function main() {
       await measure('countdown', () => countdownAccuracy(browser, oursServer.url));
       await measure('frameWork', () => framesPerWork(browser, oursServer.url, RUNS));
       await measure('languageSwitch', () => languageSwitch(browser, oursServer.url, RUNS));
-      await measure('pushPop', () => pushPop(browser, oursServer.url, PUSH_POP_RUNS));
+      await measure('pushPop', () => pushPop(browser, oursServer.url, PUSH_POP_RUNS, PUSH_POP_PAGES));
     } finally {
       await browser.close();
       oursServer.stop();

@@ -222,10 +222,11 @@ async function walk(page, steps) {
  * For each page, `runs` fresh loads: the first push, the app's back, a second push, the browser's back.
  * Each figure: the median and the worst over the runs of the largest gap, and the frames over the goal.
  */
-export async function pushPop(browser, url, runs) {
+export async function pushPop(browser, url, runs, names = null) {
   const perPage = {};
+  const targets = names ? PUSH_POP_PAGES.filter((p) => names.includes(p.name)) : PUSH_POP_PAGES;
   for (let run = 0; run < runs; run++) {
-    for (const target of PUSH_POP_PAGES) {
+    for (const target of targets) {
       const { context, page, cdp } = await throttledPage(browser, PHONE, { contextOptions: { hasTouch: true } });
       await page.addInitScript(installFrameRecorder);
       let step = 'load';
