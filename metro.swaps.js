@@ -47,7 +47,7 @@ const SIZE_SWAPS = [
     with: 'src/shell/web/noHeader.js',
   },
   // react-native-screens, 19 KB (3.5 KB gzipped) through its whole index, for the two views its web build
-  // draws for the stack: a container and a screen hidden once covered (see the module).
+  // draws for the stack: a container and a screen hidden once covered (see the module; hidden but laid out).
   {
     file: '@react-navigation/stack/lib/module/views/Screens.js',
     via: ['@react-navigation/stack/lib/module/views/Stack/CardStack.js', '../Screens.js'],

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import Color from '@/shell/web/color';
 import { MaybeScreen, MaybeScreenContainer } from '@/shell/web/stackScreens';
@@ -29,26 +29,39 @@ describe("the web build's colour stand-in (metro.swaps.js)", () => {
 });
 
 describe("the web build's stack screens (metro.swaps.js)", () => {
-  // The stack hands each screen whether it is active: a number, or its progress as an animated value.
+  // The stack hands each screen whether it is active: a number, or its progress as an animated value. A
+  // screen it shows is drawn as the library draws it; one it hides is left laid out, hidden by its visibility
+  // (and its card's, by the mark) where the library takes it out of the layout.
+  const props = { style: { flex: 1 }, pointerEvents: 'box-none' as const, testID: 'screen' };
+  const draw = (active: number | Animated.Value, Screen: ComponentType<any>, prop: string) =>
+    render(
+      <Screen enabled {...{ [prop]: active }} {...props}>
+        <Text>page</Text>
+      </Screen>,
+    ).toJSON();
+
   it.each([
-    ['covered', 0],
     ['in its transition', 1],
     ['on top', 2],
-    ['driven by the progress, covered', new Animated.Value(0)],
     ['driven by the progress, shown', new Animated.Value(2)],
   ])('draws a screen %s as react-native-screens does on the web', (_name, active) => {
-    const props = { style: { flex: 1 }, pointerEvents: 'box-none' as const, testID: 'screen' };
-    const ours = render(
-      <MaybeScreen enabled active={active} {...props}>
-        <Text>page</Text>
-      </MaybeScreen>,
-    ).toJSON();
-    const theirs = render(
-      <RealScreen enabled activityState={active} {...props}>
-        <Text>page</Text>
-      </RealScreen>,
-    ).toJSON();
-    expect(ours).toEqual(theirs);
+    expect(draw(active, MaybeScreen, 'active')).toEqual(draw(active, RealScreen, 'activityState'));
+  });
+
+  it.each([
+    ['covered', 0],
+    ['driven by the progress, covered', new Animated.Value(0)],
+  ])('hides a screen %s without taking it out of the layout', (_name, active) => {
+    const ours = draw(active, MaybeScreen, 'active') as any;
+    const theirs = draw(active, RealScreen, 'activityState') as any;
+    expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ display: 'none' });
+    expect(StyleSheet.flatten(ours.props.style)).toEqual({
+      ...StyleSheet.flatten(theirs.props.style),
+      display: 'flex',
+      visibility: 'hidden',
+    });
+    expect(ours.props.dataSet).toEqual({ 'stack-hidden': 'true' });
+    expect(ours.children).toEqual(theirs.children);
   });
 
   it('draws a screen the stack does not detach, and the container, as plain views', () => {
