@@ -8,9 +8,14 @@ import type { AppNavigation } from './useAppNavigation';
  * the stack is first asked to keep the page ready (its card mounted out of sight, React Navigation's
  * preload), the page draws in a transition of its own (React renders it a few milliseconds at a time
  * between frames), and only once it is there is the page pushed, so its curve starts on a drawn page.
- * Drawn in the tap itself, a page held the screen still for 50-200 ms at a phone's speed.
+ * Drawn in the tap itself, a page held the screen still for 50-200 ms at a phone's speed. A page that
+ * replaces the current one (the quiz's result, the new home after the fight marker) opens the same way.
  */
+type How = 'push' | 'replace';
+type Open = (name: string, params?: object) => void;
+
 interface Opening {
+  readonly how: How;
   readonly name: string;
   readonly params: object | undefined;
   readonly from: AppNavigation;
@@ -35,7 +40,7 @@ function finish(o: Opening, push = true): void {
   // Left meanwhile (the back key during the few frames): the page stays unopened, as the tap was undone, and
   // what was drawn for it goes, rather than staying out of sight with its effects (a page's keys, the fight
   // marker's screen kept on) going on as if it were open.
-  if (push && o.from.isFocused()) (o.from.push as (name: string, params?: object) => void)(o.name, o.params);
+  if (push && o.from.isFocused()) (o.from[o.how] as Open)(o.name, o.params);
   else o.letGo?.();
 }
 
@@ -51,17 +56,17 @@ function claim(o: Opening, letGo: () => void): () => void {
   };
 }
 
-function open(from: AppNavigation, name: string, params?: object): void {
+function open(from: AppNavigation, how: How, name: string, params?: object): void {
   // A second tap while the first one's page draws is the same tap.
   if (opening) return;
   // Kept by an opening left unfinished (the back key while it drew): its card is there, empty, and draws the
   // page in the push.
   const kept = (from.getState() as { preloadedRoutes?: readonly { name: string }[] }).preloadedRoutes ?? [];
   if (kept.some((route) => route.name === name)) {
-    (from.push as (name: string, params?: object) => void)(name, params);
+    (from[how] as Open)(name, params);
     return;
   }
-  const o: Opening = { name, params, from, claimed: false, settled: false };
+  const o: Opening = { how, name, params, from, claimed: false, settled: false };
   opening = o;
   (from.preload as (name: string, params?: object) => void)(name, params);
   setTimeout(() => o.claimed || finish(o), FALLBACK_MS);
@@ -71,12 +76,13 @@ function open(from: AppNavigation, name: string, params?: object): void {
 const stackNavigation = new WeakMap<AppNavigation, AppNavigation>();
 
 export function withPageOpening(navigation: AppNavigation): AppNavigation {
-  const push = (name: string, params?: object) =>
-    DRAWN_IN_THE_TAP.has(name)
-      ? (navigation.push as (name: string, params?: object) => void)(name, params)
-      : open(navigation, name, params);
+  const opener = (how: How) => (name: string, params?: object) =>
+    DRAWN_IN_THE_TAP.has(name) ? (navigation[how] as Open)(name, params) : open(navigation, how, name, params);
   // Everything else read from the navigation itself when used (never copied: a kept-ready page's moves on).
-  const opening = Object.create(navigation, { push: { value: push } }) as AppNavigation;
+  const opening = Object.create(navigation, {
+    push: { value: opener('push') },
+    replace: { value: opener('replace') },
+  }) as AppNavigation;
   stackNavigation.set(opening, navigation);
   return opening;
 }
@@ -86,7 +92,7 @@ export function withPageOpening(navigation: AppNavigation): AppNavigation {
  * already (the first one, made before the app had its navigator), which drawing first would keep waiting.
  */
 export function pushDrawnInThePush(navigation: AppNavigation, name: string): void {
-  ((stackNavigation.get(navigation) ?? navigation).push as (name: string) => void)(name);
+  ((stackNavigation.get(navigation) ?? navigation).push as Open)(name);
 }
 
 /** The opening a route's page is drawn for: the route the stack keeps ready for the pending push. */

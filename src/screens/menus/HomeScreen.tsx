@@ -58,12 +58,13 @@ export function HomeScreen() {
   useEffect(() => {
     const carryOut = (waited: boolean) => {
       const target = pendingHomeTap().current();
-      if (target && code.ready(target) && pendingHomeTap().take()) open(target, waited);
+      // Only the home on screen: on the web the home that replaces this one is drawn first out of sight.
+      if (target && navigation.isFocused() && code.ready(target) && pendingHomeTap().take()) open(target, waited);
     };
     carryOut(true);
     const stops = [pendingHomeTap().subscribe(() => carryOut(false)), code.subscribe(() => carryOut(true))];
     return () => stops.forEach((stop) => stop());
-  }, [open, code]);
+  }, [open, code, navigation]);
 
   return <HomeMenu />;
 }

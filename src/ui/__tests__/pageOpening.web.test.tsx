@@ -20,6 +20,9 @@ function Menu({ route }: StackScreenProps<Pages>) {
       <Pressable onPress={() => pushDrawnInThePush(navigation, 'Page')}>
         <Text>{`open at once from ${route.name}`}</Text>
       </Pressable>
+      <Pressable onPress={() => (navigation.replace as (name: string) => void)('Page')}>
+        <Text>{`replace ${route.name}`}</Text>
+      </Pressable>
     </>
   );
 }
@@ -101,6 +104,16 @@ describe('a page opened on the web', () => {
     act(() => jest.runAllTimers());
     expect(state()).toEqual({ routes: ['Other', 'Page'], kept: [] });
     expect(screen.getByText('the page')).toBeTruthy();
+  });
+
+  it('replaces the page it is opened from once drawn out of sight', () => {
+    const { state } = setUp(['Other', 'Menu']);
+    fireEvent.press(screen.getByText('replace Menu'));
+    expect(state()).toEqual({ routes: ['Other', 'Menu'], kept: ['Page'] });
+    act(() => jest.runAllTimers());
+    expect(state()).toEqual({ routes: ['Other', 'Page'], kept: [] });
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByText('replace Menu')).toBeNull();
   });
 
   it('is pushed at once, drawn in the push, for a tap that has waited already', () => {
