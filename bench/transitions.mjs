@@ -1,7 +1,7 @@
 // Push and pop of every page of the stack at 4x CPU on the phone viewport, the app fully loaded (every
 // section's code in): the largest gap between two frames from the tap (or the back) until the transition is
-// done, and the frames over the goal's 34 ms. Seen twice in the same run: from inside the page (the
-// timestamps of a requestAnimationFrame loop) and in a Chromium trace of the same transition (each frame
+// done, and the frames over the goal's 34 ms. Seen twice in the same run: from inside the page (when the
+// callbacks of a requestAnimationFrame loop run) and in a Chromium trace of the same transition (each frame
 // the renderer's main thread began, `BeginMainThreadFrame`; the compositor's own draws are no measure
 // here, as it draws only what changed, and nothing changes in a pause the page makes on purpose). The long
 // animation frames the page itself reports (`long-animation-frame`, past 50 ms) name the scripts that ran.
@@ -16,8 +16,10 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 /** Runs in the page before its scripts: frames, changes on screen, the start of each transition. */
 function installFrameRecorder() {
   const record = (window.__pp = { frames: [], changes: [], startMs: null, loaf: [] });
-  const tick = (t) => {
-    record.frames.push(t);
+  // When each frame's callbacks actually run: the timestamp a frame's callbacks are handed is the frame's
+  // own vsync time, which stays on the beat while the main thread is held past it.
+  const tick = () => {
+    record.frames.push(performance.now());
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

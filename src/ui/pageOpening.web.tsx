@@ -56,6 +56,22 @@ function claim(o: Opening, letGo: () => void): () => void {
   };
 }
 
+/**
+ * Runs `act` once the frame of the tap that asked for it is on screen (its pressed look): the stack's own
+ * render of a push or a pop, in the tap's task as well, held that frame up past two frames' time. A page
+ * the browser draws no frame for (a background tab) is not kept waiting for one.
+ */
+function afterTheTapsFrame(act: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    act();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
+
 function open(from: AppNavigation, how: How, name: string, params?: object): void {
   // A second tap while the first one's page draws is the same tap.
   if (opening) return;
@@ -68,7 +84,11 @@ function open(from: AppNavigation, how: How, name: string, params?: object): voi
   }
   const o: Opening = { how, name, params, from, claimed: false, settled: false };
   opening = o;
-  (from.preload as (name: string, params?: object) => void)(name, params);
+  afterTheTapsFrame(() => {
+    if (o.settled) return;
+    if (!from.isFocused()) finish(o, false);
+    else (from.preload as Open)(name, params);
+  });
   setTimeout(() => o.claimed || finish(o), FALLBACK_MS);
 }
 
@@ -82,6 +102,8 @@ export function withPageOpening(navigation: AppNavigation): AppNavigation {
   const opening = Object.create(navigation, {
     push: { value: opener('push') },
     replace: { value: opener('replace') },
+    // Left meanwhile some other way (the browser's back), the page is not left twice.
+    goBack: { value: () => afterTheTapsFrame(() => navigation.isFocused() && navigation.goBack()) },
   }) as AppNavigation;
   stackNavigation.set(opening, navigation);
   return opening;

@@ -69,7 +69,9 @@ function setUp(routes: (keyof Pages)[]) {
     return { routes: s.routes.map((r) => r.name), kept: s.preloadedRoutes.map((r) => r.name) };
   };
   const tap = (from: string) => fireEvent.press(screen.getByText(`open from ${from}`));
-  return { nav, state, tap };
+  // The page's card is asked for once the tap's own frame has been drawn.
+  const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+  return { nav, state, tap, nextFrame };
 }
 
 describe('a page opened on the web', () => {
@@ -78,8 +80,10 @@ describe('a page opened on the web', () => {
 
   it('is drawn while kept ready, then pushed once, and hears its own leaving; a second tap meanwhile is the same tap', () => {
     removals.length = 0;
-    const { state, tap } = setUp(['Menu']);
+    const { state, tap, nextFrame } = setUp(['Menu']);
     tap('Menu');
+    expect(state()).toEqual({ routes: ['Menu'], kept: [] });
+    nextFrame();
     // Drawn out of sight (React renders the transition within act), not pushed yet.
     expect(state()).toEqual({ routes: ['Menu'], kept: ['Page'] });
     expect(screen.getByText('the page', { includeHiddenElements: true })).toBeTruthy();
@@ -90,13 +94,27 @@ describe('a page opened on the web', () => {
     expect(state().routes).toEqual(['Menu', 'Page']);
     // Subscribed while kept ready, heard once pushed: the page's own navigation, not the stack's.
     fireEvent.press(screen.getByText('the page'));
+    nextFrame();
     expect(state().routes).toEqual(['Menu']);
     expect(removals).toEqual(['left']);
   });
 
-  it('is not pushed over a page left while it drew, nor kept drawn out of sight; the next tap opens it', () => {
-    const { nav, state, tap } = setUp(['Other', 'Menu']);
+  it("leaves a page after the back tap's frame, and not twice when it was left some other way meanwhile", () => {
+    const { nav, state } = setUp(['Other', 'Menu', 'Page']);
+    fireEvent.press(screen.getByText('the page'));
+    expect(state().routes).toEqual(['Other', 'Menu', 'Page']);
+    act(() => nav.goBack());
+    act(() => jest.runAllTimers());
+    expect(state().routes).toEqual(['Other', 'Menu']);
+  });
+
+  it.each([
+    ['while it drew', true],
+    ['before its card was asked for', false],
+  ])('is not pushed over a page left %s, nor kept drawn out of sight; the next tap opens it', (_when, drawing) => {
+    const { nav, state, tap, nextFrame } = setUp(['Other', 'Menu']);
     tap('Menu');
+    if (drawing) nextFrame();
     act(() => nav.goBack());
     act(() => jest.runAllTimers());
     expect(screen.queryByText('the page', { includeHiddenElements: true })).toBeNull();
@@ -107,8 +125,9 @@ describe('a page opened on the web', () => {
   });
 
   it('replaces the page it is opened from once drawn out of sight', () => {
-    const { state } = setUp(['Other', 'Menu']);
+    const { state, nextFrame } = setUp(['Other', 'Menu']);
     fireEvent.press(screen.getByText('replace Menu'));
+    nextFrame();
     expect(state()).toEqual({ routes: ['Other', 'Menu'], kept: ['Page'] });
     act(() => jest.runAllTimers());
     expect(state()).toEqual({ routes: ['Other', 'Page'], kept: [] });
