@@ -5,7 +5,7 @@ import type { TextPair } from '@/core/i18n/textPair';
 import { DIFFICULTY_KEYS, setFor } from '@/screens/quiz/questionSets';
 
 import { expectAxeClean, expectOnlyDialogInTree, focused, topDialog } from './support/a11y';
-import { frames, openApp, text } from './support/app';
+import { frames, openApp, readingPage, text } from './support/app';
 
 type Lang = 'pt' | 'en';
 type Catalogue = typeof catalogue;
@@ -253,7 +253,7 @@ for (const { lang, browser } of LANGS) {
         await auditScreen(page, lang, `menu-${homeKey}`);
         for (const key of pages) {
           await press(page, 'button', text(lang, 'reading', key));
-          await expect(page.getByTestId('reading-body').last()).toBeVisible();
+          await expect(readingPage(page, text(lang, 'reading', key))).toBeVisible();
           await expectControls(page, [
             ['button', text(lang, 'common', 'back')],
             ...(key === 'cbjjRulesTitle' ? ([['button', text(lang, 'reading', 'officialSite')]] as const) : []),

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, readingPage } from './support/app';
 
 const PT_LABELS = ['Hístoria', 'Regras', 'Quiz', 'Marcador de luta', 'Papeis de parede'];
 const EN_LABELS = ['History', 'Rules', 'Quiz', 'Fight marker', 'Wallpapers'];
@@ -74,7 +74,7 @@ test('the browser back button closes the top page, and a page closed in the app 
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await page.getByRole('button', { name: 'Origin of Jiu-jitsu', exact: true }).click();
   // The page itself, not the menu's entry of the same name: the page opens a few frames after the tap.
-  await expect(page.getByTestId('reading-body').last()).toBeVisible();
+  await expect(readingPage(page, 'Origin of Jiu-jitsu')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'The Brazilian Jiu-jitsu', exact: true })).toBeVisible();
   await page.goBack();

@@ -8,7 +8,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { buildServiceWorker, WALLPAPER_CACHE } from '../scripts/build-sw.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
-import { type Lang, readOneOfEachMenu, text } from './support/app';
+import { type Lang, readingPage, readOneOfEachMenu, text } from './support/app';
 import { RIGHT_ANSWERS } from './support/quiz';
 
 // The rest of the suite blocks service workers so each test sees the network; here they are the subject.
@@ -149,7 +149,7 @@ test('offline, a reload opens the home in the stored language, and every section
     await press(page, text(lang, 'home', menu));
     for (const title of pages) {
       await press(page, text(lang, 'reading', title));
-      await expect(page.getByTestId('reading-body').last()).toBeVisible();
+      await expect(readingPage(page, text(lang, 'reading', title))).toBeVisible();
       await back(page, lang);
     }
     await back(page, lang);
@@ -513,7 +513,7 @@ test('a stored copy the browser emptied is filled again at the next opening, so 
   await expectHome(page, 'en');
   await press(page, text('en', 'home', 'rules'));
   await press(page, text('en', 'reading', 'basicRulesTitle'));
-  await expect(page.getByTestId('reading-body').last()).toBeVisible();
+  await expect(readingPage(page, text('en', 'reading', 'basicRulesTitle'))).toBeVisible();
 });
 
 test.describe('a window still on the old build saves a wallpaper that a deploy renamed', () => {

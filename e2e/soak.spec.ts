@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { appTakenOver, frames, text } from './support/app';
+import { appTakenOver, frames, readingPage, text } from './support/app';
 
 // Repeated use of every section in one page, as a long session would: afterwards nothing may be left behind.
 // Each transition is stepped frame by frame, which costs about 10 s per reading round, 5 s per fight and
@@ -44,7 +44,7 @@ async function readingRound(page: Page) {
     await press(page, text('en', 'home', homeKey));
     for (const key of pages) {
       await press(page, text('en', 'reading', key));
-      await expect(page.getByTestId('reading-body').last()).toBeVisible();
+      await expect(readingPage(page, text('en', 'reading', key))).toBeVisible();
       await back(page);
     }
     await back(page);

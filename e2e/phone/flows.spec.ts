@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { button, expectOnScreen, expectPageFitsWindow, openHome, swipeUpUntilVisible } from './touch';
+import { readingPage } from '../support/app';
 import { ANSWER_LETTERS, RIGHT_ANSWERS } from '../support/quiz';
 import { expectSettingsClear } from '../support/settingsLayout';
 
@@ -39,6 +40,7 @@ for (const size of [
       // Slide-in pages on the way: a reading page and back again.
       await button(page, 'History').tap();
       await button(page, 'Origin of Jiu-jitsu').tap();
+      await expect(readingPage(page, 'Origin of Jiu-jitsu')).toBeVisible();
       await expectPageFitsWindow(page);
       await tapBack(page);
       await expectOnScreen(page, button(page, 'The Brazilian Jiu-jitsu'));
@@ -76,7 +78,7 @@ for (const size of [
       await openHome(page);
       await button(page, 'Rules').tap();
       await button(page, 'Basic rules').tap();
-      await expect(page.getByTestId('reading-body').last()).toBeVisible();
+      await expect(readingPage(page, 'Basic rules')).toBeVisible();
       await swipeUpUntilVisible(page, page.locator('[data-testid^="reading-block-"]').last());
       const strip = await page.getByTestId('reading-ad-strip').last().boundingBox();
       expect(strip!.y + strip!.height).toBeCloseTo(size.height, 0);

@@ -20,6 +20,13 @@ export async function frames(page: Page, ms = 600): Promise<void> {
 }
 
 /** From the home: one page of each reading menu, then back to the home, by the app's own back arrows. */
+/**
+ * A reading page by its app bar's title: the page itself, not the page closing beneath it, nor the next one
+ * still drawn out of sight (a push opens its page a few frames after the tap).
+ */
+export const readingPage = (page: Page, title: string) =>
+  page.getByRole('heading', { level: 1, name: new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+
 export async function readOneOfEachMenu(page: Page, lang: Lang = 'en'): Promise<void> {
   const press = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
   for (const [menu, inner] of [
@@ -28,7 +35,7 @@ export async function readOneOfEachMenu(page: Page, lang: Lang = 'en'): Promise<
   ] as const) {
     await press(text(lang, 'home', menu));
     await press(text(lang, 'reading', inner));
-    await expect(page.getByTestId('reading-body').last()).toBeVisible();
+    await expect(readingPage(page, text(lang, 'reading', inner))).toBeVisible();
     await press(text(lang, 'common', 'back'));
     await press(text(lang, 'common', 'back'));
   }

@@ -57,11 +57,12 @@ function claim(o: Opening, letGo: () => void): () => void {
 }
 
 /**
- * Runs `act` once the frame of the tap that asked for it is on screen (its pressed look): the stack's own
- * render of a push or a pop, in the tap's task as well, held that frame up past two frames' time. A page
- * the browser draws no frame for (a background tab) is not kept waiting for one.
+ * Runs `act` once the next frame is on screen, so that what it does never shares a frame with the work just
+ * done: the tap's own frame (its pressed look) before the card is asked for, the drawn page's layout out of
+ * sight before its push. Each was 20-40 ms of one frame at a phone's speed. A page the browser draws no
+ * frame for (a background tab) is not kept waiting for one.
  */
-function afterTheTapsFrame(act: () => void): void {
+function afterNextFrame(act: () => void): void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -84,7 +85,7 @@ function open(from: AppNavigation, how: How, name: string, params?: object): voi
   }
   const o: Opening = { how, name, params, from, claimed: false, settled: false };
   opening = o;
-  afterTheTapsFrame(() => {
+  afterNextFrame(() => {
     if (o.settled) return;
     if (!from.isFocused()) finish(o, false);
     else (from.preload as Open)(name, params);
@@ -102,8 +103,6 @@ export function withPageOpening(navigation: AppNavigation): AppNavigation {
   const opening = Object.create(navigation, {
     push: { value: opener('push') },
     replace: { value: opener('replace') },
-    // Left meanwhile some other way (the browser's back), the page is not left twice.
-    goBack: { value: () => afterTheTapsFrame(() => navigation.isFocused() && navigation.goBack()) },
   }) as AppNavigation;
   stackNavigation.set(opening, navigation);
   return opening;
@@ -189,8 +188,7 @@ export function PageOpening({
   useEffect(() => (pending ? claim(pending, () => setDroppedWith(navigation)) : undefined), [pending, navigation]);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
-    // The push in a task of its own: the one that committed the page is long enough already.
-    else if (pending) setTimeout(() => finish(pending), 0);
+    else if (pending) afterNextFrame(() => finish(pending));
   }, [drawn, pending]);
   const page = drawn && droppedWith !== navigation ? children : null;
   return pending ? <KeptReady navigation={navigation as Listening}>{page}</KeptReady> : page;

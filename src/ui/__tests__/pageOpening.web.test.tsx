@@ -94,18 +94,8 @@ describe('a page opened on the web', () => {
     expect(state().routes).toEqual(['Menu', 'Page']);
     // Subscribed while kept ready, heard once pushed: the page's own navigation, not the stack's.
     fireEvent.press(screen.getByText('the page'));
-    nextFrame();
     expect(state().routes).toEqual(['Menu']);
     expect(removals).toEqual(['left']);
-  });
-
-  it("leaves a page after the back tap's frame, and not twice when it was left some other way meanwhile", () => {
-    const { nav, state } = setUp(['Other', 'Menu', 'Page']);
-    fireEvent.press(screen.getByText('the page'));
-    expect(state().routes).toEqual(['Other', 'Menu', 'Page']);
-    act(() => nav.goBack());
-    act(() => jest.runAllTimers());
-    expect(state().routes).toEqual(['Other', 'Menu']);
   });
 
   it.each([
