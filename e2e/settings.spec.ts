@@ -194,6 +194,7 @@ async function openSettingsIn(page: Page, locale: string) {
   await page.clock.install();
   await openApp(page, '/');
   await page.getByRole('button', { name: locale === 'pt-BR' ? 'Configurações' : 'Settings', exact: true }).click();
-  await page.clock.runFor(600);
+  // The page opens a few frames after the tap, drawn first out of sight; then its curve is run to its end.
   await expect(page.getByTestId('settings-version')).toBeVisible();
+  await page.clock.runFor(600);
 }
