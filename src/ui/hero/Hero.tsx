@@ -2,9 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { CardAnimationContext } from '@react-navigation/stack';
 import {
   createContext,
-  memo,
   type ReactNode,
-  type RefObject,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -142,31 +140,6 @@ export function Hero({ tag, source, placeholder, style, accessibilityLabel, test
   );
 
   return (
-    <HeroPicture
-      node={node}
-      style={style}
-      hidden={hidden}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      placeholder={placeholder}
-      source={source}
-    />
-  );
-}
-
-// Drawn again only when what it shows changes: a Hero draws itself again whenever its card's progress node
-// changes (every push and pop of the stack), which for a page of pictures, like the wallpaper grid, was most
-// of the frame its push started in.
-const HeroPicture = memo(function HeroPicture({
-  node,
-  style,
-  hidden,
-  testID,
-  accessibilityLabel,
-  placeholder,
-  source,
-}: Omit<HeroProps, 'tag'> & { node: RefObject<View | null>; hidden: boolean }) {
-  return (
     <View
       ref={node}
       collapsable={false}
@@ -194,7 +167,7 @@ const HeroPicture = memo(function HeroPicture({
       )}
     </View>
   );
-});
+}
 
 interface StackEvents {
   addListener(
